@@ -1,0 +1,125 @@
+// HTTP front of the double: /api/v4/* answers envelopes, /img/* draws pictures, everything
+// else is the built app (dist/).
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createMall, type Mall, type Fields } from './api';
+import { fail } from './envelope';
+import { drawPicture } from './pictures';
+
+const MAX_BODY = 1024 * 1024;
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
+};
+
+function readBody(req: http.IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        resolve(null);
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(null));
+  });
+}
+
+function sendJson(res: http.ServerResponse, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text);
+}
+
+async function answerApi(mall: Mall, req: http.IncomingMessage, url: URL, res: http.ServerResponse): Promise<void> {
+  const apiPath = url.pathname.slice('/api/v4/'.length);
+  let fields: Fields = Object.fromEntries(url.searchParams);
+  if (req.method === 'POST') {
+    const raw = await readBody(req);
+    if (raw === null) return sendJson(res, fail('请求内容过大'));
+    if (raw.trim()) {
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return sendJson(res, fail('请求格式错误'));
+        fields = { ...fields, ...(parsed as Fields) };
+      } catch {
+        return sendJson(res, fail('请求格式错误'));
+      }
+    }
+  } else if (req.method !== 'GET') {
+    return sendJson(res, fail('不支持的请求方式'));
+  }
+  const token = String(req.headers.token ?? '');
+  const clientHash = String(req.headers['x-client-hash'] ?? '');
+  sendJson(res, await mall.handle(req.method, apiPath, fields, { token, clientHash }));
+}
+
+function serveStatic(distDir: string, url: URL, res: http.ServerResponse): void {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(url.pathname);
+  } catch {
+    rel = '/';
+  }
+  const file = path.normalize(path.join(distDir, rel));
+  const inside = file.startsWith(path.normalize(distDir + path.sep));
+  const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
+  if (!fs.existsSync(target)) {
+    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('The app is not built yet: run npm run build.');
+    return;
+  }
+  const hashed = target.includes(`${path.sep}assets${path.sep}`);
+  res.writeHead(200, {
+    'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  fs.createReadStream(target).pipe(res);
+}
+
+export interface MallServerOptions {
+  /** Folder of the built app; without it only the API and pictures are served. */
+  distDir?: string;
+  mall?: Mall;
+}
+
+/** The request listener, so the dev server can mount the same double. */
+export function mallListener(opts: MallServerOptions = {}) {
+  const mall = opts.mall ?? createMall();
+  return async (req: http.IncomingMessage, res: http.ServerResponse, next?: () => void): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    try {
+      if (url.pathname.startsWith('/api/v4/')) return await answerApi(mall, req, url, res);
+      if (url.pathname.startsWith('/img/')) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
+        return void res.end(drawPicture(url.pathname, url.searchParams));
+      }
+      if (next) return next();
+      if (opts.distDir) return serveStatic(opts.distDir, url, res);
+      res.writeHead(404).end();
+    } catch {
+      if (!res.headersSent) sendJson(res, fail('服务器繁忙，请稍后再试'));
+      else res.end();
+    }
+  };
+}
+
+export function createMallServer(opts: MallServerOptions = {}): http.Server {
+  const listener = mallListener(opts);
+  return http.createServer((req, res) => void listener(req, res));
+}
+
+/** Starts on `port` (0 = a free one) and resolves with the address. */
+export function listen(server: http.Server, port: number, hostName = '127.0.0.1'): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, hostName, () => {
+      const a = server.address();
+      resolve(typeof a === 'object' && a ? `http://${hostName === '0.0.0.0' ? 'localhost' : hostName}:${a.port}` : '');
+    });
+  });
+}

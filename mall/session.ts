@@ -1,0 +1,58 @@
+// Per-user state, kept in memory and started fresh with every server.
+export interface MallUser {
+  user_id: number;
+  user_name: string;
+  mobile_phone: string;
+  password: string;
+  nick_name: string;
+}
+
+export interface UserState {
+  cart: Record<string, unknown>[];
+  orders: Record<string, unknown>[];
+  addresses: Record<string, unknown>[];
+  collectGoods: number[];
+  collectShops: number[];
+  history: Record<string, unknown>[];
+  [key: string]: unknown;
+}
+
+export interface Session {
+  /** The token header as sent ("" for a guest). */
+  token: string;
+  clientHash: string;
+  /** The logged-in user, or null for a guest or an unknown token. */
+  user: MallUser | null;
+  /** The user's state; guests share one throw-away state per client hash. */
+  state: UserState;
+}
+
+export function emptyState(): UserState {
+  return { cart: [], orders: [], addresses: [], collectGoods: [], collectShops: [], history: [] };
+}
+
+export class SessionBook {
+  private tokens = new Map<string, MallUser>();
+  private states = new Map<string, UserState>();
+
+  login(user: MallUser): string {
+    const token = 'tk_' + user.user_id + '_' + Math.random().toString(36).slice(2, 12);
+    this.tokens.set(token, user);
+    return token;
+  }
+
+  logout(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  session(token: string, clientHash: string): Session {
+    const user = token ? this.tokens.get(token) ?? null : null;
+    const key = user ? 'user:' + user.user_id : 'guest:' + clientHash;
+    let state = this.states.get(key);
+    if (!state) {
+      state = emptyState();
+      this.states.set(key, state);
+    }
+    return { token, clientHash, user, state };
+  }
+}

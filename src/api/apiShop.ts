@@ -1,0 +1,2 @@
+// Operations are added here as the screens that call them are built.
+export {};

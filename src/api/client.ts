@@ -1,0 +1,108 @@
+// The one way the app talks to the mall: address, headers, envelope and failure handling.
+import { websiteUrl } from './localConfig';
+import { platform } from '@/platform';
+import { requestTimeout } from '@/config';
+import type { Fields } from '@/platform';
+
+export type Method = 'GET' | 'POST';
+
+export interface Envelope<T = unknown> {
+  status: 'success' | 'failed' | (string & {});
+  data: T;
+  errors?: { message?: string; [key: string]: unknown };
+}
+
+/** The resource that is sent without the login token. */
+const NO_TOKEN_PATH = 'oauth/check/auth';
+
+function cleanPath(path: string): string {
+  return path.replace(/^\/+/, '').replace(/^api\/v4\//, '');
+}
+
+function asText(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
+export function queryString(fields: Fields): string {
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === undefined) continue;
+    parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(asText(v)));
+  }
+  return parts.join('&');
+}
+
+function storedText(key: string): string {
+  const v = platform().storage.getSync(key);
+  return typeof v === 'string' ? v : asText(v);
+}
+
+export function requestHeaders(path: string): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (cleanPath(path) !== NO_TOKEN_PATH) headers.token = storedText('token');
+  headers['X-Client-Hash'] = storedText('client_hash');
+  return headers;
+}
+
+export function failedEnvelope<T = Record<string, never>>(message = ''): Envelope<T> {
+  return { status: 'failed', data: {} as T, errors: { message } };
+}
+
+function isEnvelope(body: unknown): body is Envelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { status?: unknown }).status === 'string';
+}
+
+/** Sends one request. Always settles: a transport failure resolves with a failed envelope. */
+export async function apiClient<T = unknown>(method: Method, path: string, fields: Fields = {}): Promise<Envelope<T>> {
+  const p = cleanPath(path);
+  let url = websiteUrl + '/api/v4/' + p;
+  if (method === 'GET') {
+    const qs = queryString(fields);
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs;
+  }
+  const result = await platform().http.send({
+    method,
+    url,
+    headers: requestHeaders(p),
+    body: method === 'POST' ? fields : undefined,
+    timeoutMs: requestTimeout,
+  });
+  if (!result.ok) {
+    // names the request only: never its fields or headers, which can hold secrets
+    platform().console.log(`request failed: ${method} ${p} (${result.reason})`);
+    return failedEnvelope<T>();
+  }
+  if (!isEnvelope(result.body)) {
+    platform().console.log(`request failed: ${method} ${p} (no envelope)`);
+    return failedEnvelope<T>();
+  }
+  const env = result.body as Envelope<T>;
+  // pages read fields of data: a missing data must not crash them
+  if (env.data === null || env.data === undefined) (env as Envelope<unknown>).data = {};
+  if (env.status === 'failed' && (typeof env.errors !== 'object' || env.errors === null)) env.errors = { message: '' };
+  return env;
+}
+
+export const get = <T = unknown>(path: string, fields?: Fields) => apiClient<T>('GET', path, fields);
+export const post = <T = unknown>(path: string, fields?: Fields) => apiClient<T>('POST', path, fields);
+
+export function isSuccess(env: Envelope<unknown> | undefined | null): boolean {
+  return !!env && env.status === 'success';
+}
+
+/** The text to show for a refusal: data.msg, else errors.message; "" when there is none. */
+export function refusalText(env: Envelope<unknown> | undefined | null): string {
+  if (!env) return '';
+  const data = env.data as { msg?: unknown } | null;
+  if (data && typeof data === 'object' && typeof data.msg === 'string' && data.msg) return data.msg;
+  const m = env.errors?.message;
+  return typeof m === 'string' ? m : '';
+}
+
+/** Shows the refusal text as a toast without icon; shows nothing when it is empty. */
+export function showRefusal(env: Envelope<unknown> | undefined | null, duration = 1000): boolean {
+  const text = refusalText(env);
+  if (text) platform().toast.show({ title: text, icon: 'none', duration });
+  return !!text;
+}

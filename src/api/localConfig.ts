@@ -1,0 +1,2 @@
+// The local configuration the API modules read.
+export { websiteUrl, liveAppid } from '@/config';

@@ -1,0 +1,91 @@
+// Test doubles of the platform: they record what the app asked of the phone.
+import type { HttpClient, HttpRequest, HttpResult, Platform, ShareRecord, ToastOptions, ModalOptions } from './types';
+import { createMemoryStore } from './web/storage';
+import { installPlatform } from './index';
+import { isWebAddress } from './web/device';
+
+export interface FakeRecords {
+  requests: HttpRequest[];
+  toasts: ToastOptions[];
+  dialogs: ModalOptions[];
+  loading: { shown: boolean; titles: string[] };
+  shares: ShareRecord[];
+  logs: string[];
+  dialed: string[];
+  payments: { provider: string; orderInfo: string }[];
+  videos: string[];
+}
+
+export interface FakeOptions {
+  /** Answers a request; defaults to a failed envelope "no such path". */
+  respond?: (req: HttpRequest) => HttpResult | Promise<HttpResult>;
+  storage?: Record<string, unknown>;
+  /** Answer of every dialog: true = confirm. */
+  dialogAnswer?: boolean;
+  paymentOk?: boolean;
+}
+
+export type FakePlatform = Platform & { records: FakeRecords; dialogAnswer: boolean };
+
+export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
+  const records: FakeRecords = { requests: [], toasts: [], dialogs: [], loading: { shown: false, titles: [] }, shares: [], logs: [], dialed: [], payments: [], videos: [] };
+  const respond = opts.respond ?? (() => ({ ok: true, body: { status: 'failed', data: {}, errors: { message: 'no such path' } } }) as HttpResult);
+  const http: HttpClient = {
+    async send(req) {
+      records.requests.push(req);
+      return respond(req);
+    },
+  };
+  const fake: FakePlatform = {
+    records,
+    dialogAnswer: opts.dialogAnswer ?? true,
+    http,
+    storage: createMemoryStore(opts.storage),
+    payment: {
+      providers: async () => ['alipay', 'wxpay'],
+      pay: async (provider, orderInfo) => {
+        records.payments.push({ provider, orderInfo });
+        return { ok: opts.paymentOk ?? true };
+      },
+    },
+    oauth: {
+      login: async (provider) => ({ ok: true, profile: { provider, openid: 'test-openid', nickname: 'tester', avatar: '' } }),
+      isWeChatInstalled: async () => true,
+    },
+    share: { share: async (r) => void records.shares.push(r) },
+    toast: { show: (t) => void records.toasts.push(t) },
+    modal: {
+      ask: async (o) => {
+        records.dialogs.push(o);
+        return fake.dialogAnswer;
+      },
+    },
+    loading: {
+      show: ({ title }) => {
+        records.loading.shown = true;
+        records.loading.titles.push(title);
+      },
+      hide: () => void (records.loading.shown = false),
+    },
+    downloader: { download: async (url) => ({ ok: true, tempFilePath: 'tmp://' + url }) },
+    album: { save: async () => ({ ok: true }) },
+    system: { get: () => ({ model: 'test', platform: 'android', windowHeight: 844, windowWidth: 390, screenHeight: 844, statusBarHeight: 20 }) },
+    app: { get: () => ({ name: 'Vorlinde', version: '1.5.1', versionCode: 151 }) },
+    imagePicker: { pick: async () => [{ path: 'blob:test-image' }] },
+    uploader: { upload: async () => ({ ok: true, body: { status: 'success', data: { url: '/img/upload.svg' } } }) },
+    scanner: { scan: async () => ({ ok: true, result: 'scanned' }) },
+    dialer: { dial: (n) => void records.dialed.push(n) },
+    webView: { canShow: isWebAddress },
+    video: { play: (u) => void records.videos.push(u) },
+    liveRoom: { open: () => undefined },
+    console: { log: (l) => void records.logs.push(l) },
+  };
+  return fake;
+}
+
+/** Creates fakes and installs them as the platform. */
+export function installFakePlatform(opts: FakeOptions = {}): FakePlatform {
+  const p = createFakePlatform(opts);
+  installPlatform(p);
+  return p;
+}

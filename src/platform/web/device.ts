@@ -1,0 +1,165 @@
+import type {
+  AppInfo, BarcodeScanner, ConsoleLog, FileDownloader, FileUploader, ImagePicker, LiveRoomOpener,
+  PhoneDialer, PhotoAlbum, ShareSheet, SystemInfo, Toast, VideoPlayer, WebPageView,
+} from '../types';
+import { appName, appVersion } from '@/config';
+
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+export function createWebShare(toast: Toast): ShareSheet {
+  return {
+    async share(record) {
+      const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
+      try {
+        if (nav.share) {
+          await nav.share({ title: record.title, text: record.summary, url: record.href });
+          return;
+        }
+        await navigator.clipboard?.writeText(record.href);
+        toast.show({ title: '链接已复制', icon: 'none' });
+      } catch {
+        // the shopper closed the sheet
+      }
+    },
+  };
+}
+
+export function createWebDownloader(): FileDownloader {
+  return {
+    async download(url) {
+      try {
+        const res = await fetch(url);
+        if (!res.ok) return { ok: false };
+        return { ok: true, tempFilePath: URL.createObjectURL(await res.blob()) };
+      } catch {
+        return { ok: false };
+      }
+    },
+  };
+}
+
+export function createWebAlbum(): PhotoAlbum {
+  return {
+    async save(tempFilePath) {
+      const a = document.createElement('a');
+      a.href = tempFilePath;
+      a.download = 'vorlinde.png';
+      a.click();
+      return { ok: true };
+    },
+  };
+}
+
+export function createWebSystemInfo(): SystemInfo {
+  return {
+    get: () => ({
+      model: navigator.userAgent.includes('iPhone') ? 'iPhone' : 'browser',
+      platform: /iPhone|iPad/.test(navigator.userAgent) ? 'ios' : /Android/.test(navigator.userAgent) ? 'android' : 'web',
+      windowHeight: window.innerHeight,
+      windowWidth: window.innerWidth,
+      screenHeight: window.screen?.height ?? window.innerHeight,
+      statusBarHeight: 0,
+    }),
+  };
+}
+
+export function createAppInfo(): AppInfo {
+  return { get: () => ({ name: appName, version: appVersion.name, versionCode: appVersion.code }) };
+}
+
+export function createWebImagePicker(): ImagePicker {
+  return {
+    pick({ count }) {
+      return new Promise((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.multiple = count > 1;
+        input.onchange = () => {
+          const files = Array.from(input.files ?? []).slice(0, count);
+          resolve(files.map((f) => ({ path: URL.createObjectURL(f), file: f })));
+        };
+        input.click();
+      });
+    },
+  };
+}
+
+export function createWebUploader(): FileUploader {
+  return {
+    async upload({ url, file, name, headers, fields }) {
+      try {
+        const form = new FormData();
+        for (const [k, v] of Object.entries(fields ?? {})) form.append(k, String(v));
+        if (file.file) form.append(name, file.file);
+        const h = { ...headers };
+        delete h['Content-Type'];
+        const res = await fetch(url, { method: 'POST', headers: h, body: form });
+        return { ok: true, body: JSON.parse(await res.text()) as unknown };
+      } catch {
+        return { ok: false };
+      }
+    },
+  };
+}
+
+export function createWebScanner(): BarcodeScanner {
+  // A browser has no scanner: the code is typed in instead.
+  return {
+    async scan() {
+      const text = window.prompt('请输入二维码内容');
+      return text ? { ok: true, result: text } : { ok: false };
+    },
+  };
+}
+
+export function createWebDialer(): PhoneDialer {
+  return {
+    dial(number) {
+      const digits = number.replace(/[^0-9+\-]/g, '');
+      if (digits) window.location.href = 'tel:' + digits;
+    },
+  };
+}
+
+export function createWebPageView(): WebPageView {
+  return { canShow: isWebAddress };
+}
+
+export function createWebVideo(): VideoPlayer {
+  return {
+    play(url) {
+      if (!isWebAddress(url) && !url.startsWith('/')) return;
+      const cover = document.createElement('div');
+      cover.className = 'platform-video';
+      cover.style.cssText = 'position:fixed;inset:0;background:#000;z-index:3000;display:flex;align-items:center;justify-content:center';
+      const video = document.createElement('video');
+      video.src = url;
+      video.controls = true;
+      video.autoplay = true;
+      video.setAttribute('playsinline', '');
+      video.style.width = '100%';
+      const close = document.createElement('button');
+      close.textContent = '×';
+      close.setAttribute('aria-label', '关闭');
+      close.style.cssText = 'position:absolute;top:12px;right:12px;font-size:28px;color:#fff;background:none;border:0';
+      close.onclick = () => cover.remove();
+      cover.append(video, close);
+      document.body.append(cover);
+    },
+  };
+}
+
+export function createWebLiveRoom(toast: Toast): LiveRoomOpener {
+  return {
+    open({ appid }) {
+      if (!appid) toast.show({ title: '直播功能暂未开放', icon: 'none' });
+    },
+  };
+}
+
+export function createConsoleLog(): ConsoleLog {
+  return { log: (line) => console.warn('[mall]', line) };
+}

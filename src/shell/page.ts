@@ -1,0 +1,40 @@
+// Life-cycle hooks for pages (and the components inside them): each registers on the page
+// that hosts the calling component.
+import { inject, type InjectionKey } from 'vue';
+import { topPage, type PageEntry, type PageEvent } from './router';
+import type { Query } from './targets';
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
+
+function register(event: PageEvent, fn: (arg?: unknown) => unknown): void {
+  const entry = inject(PAGE_KEY, null);
+  if (!entry) return; // outside a page (a component mounted on its own in a test)
+  entry.hooks[event].push(fn);
+}
+
+/** Once, when the page is created, with its query record (every value a text). */
+export const onLoad = (fn: (query: Query) => void) => register('load', fn as (arg?: unknown) => unknown);
+/** Each time the page comes to the top. */
+export const onShow = (fn: () => void) => register('show', fn);
+export const onHide = (fn: () => void) => register('hide', fn);
+/** Once, after the first render. */
+export const onReady = (fn: () => void) => register('ready', fn);
+export const onUnload = (fn: () => void) => register('unload', fn);
+/** The page was scrolled to its end. */
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn);
+/** Pulled down past its top, on pages with pull-down refresh; end it with stopPullDownRefresh. */
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn);
+/** Return true to keep the page open. */
+export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn as (arg?: unknown) => unknown);
+export const onTitleButton = (fn: (e: { type: string; index: number }) => void) => register('titleButton', fn as (arg?: unknown) => unknown);
+
+/** Ends the pull-down refresh of the shown page. */
+export function stopPullDownRefresh(): void {
+  const t = topPage();
+  if (t) t.refreshing.value = false;
+}
+
+/** The entry of the page that hosts the calling component, if any. */
+export function usePageEntry(): PageEntry | null {
+  return inject(PAGE_KEY, null);
+}

@@ -1,0 +1,55 @@
+import { defineStore } from 'pinia';
+import { ref } from 'vue';
+import { mpChecked as mpCheckedSetting } from '@/config';
+import { getImgVerify, getRegion, getShopConfig, sendSms, type ImgVerifyRecord, type RegionRecord } from '@/api/apiCommon';
+import { isSuccess, type Envelope } from '@/api/client';
+
+export interface RegionLists {
+  provinceData: RegionRecord[];
+  cityData: RegionRecord[];
+  districtData: RegionRecord[];
+  streetData: RegionRecord[];
+}
+
+const levelKey = { 1: 'provinceData', 2: 'cityData', 3: 'districtData', 4: 'streetData' } as const;
+
+function asList<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+export const useCommonStore = defineStore('common', () => {
+  const mpChecked = ref<boolean>(mpCheckedSetting);
+  const region = ref<RegionLists>({ provinceData: [], cityData: [], districtData: [], streetData: [] });
+  const shopConfig = ref<Record<string, unknown>>({});
+  const imgVerify = ref<ImgVerifyRecord>({ captcha: '', client: '' });
+  const phoneNumber = ref('');
+
+  /** Loads the regions under `region` into the list of `level`, always as a new list. */
+  async function setRegion(payload: { region: number | string; level: 1 | 2 | 3 | 4 }): Promise<Envelope<RegionRecord[]>> {
+    const env = await getRegion({ region: payload.region, level: payload.level });
+    const key = levelKey[payload.level] ?? 'provinceData';
+    region.value = { ...region.value, [key]: isSuccess(env) ? [...asList<RegionRecord>(env.data)] : [] };
+    return env;
+  }
+
+  async function setShopConfig(payload: { goods?: boolean } = {}) {
+    const env = await getShopConfig({ goods: payload.goods });
+    if (isSuccess(env) && env.data && typeof env.data === 'object') shopConfig.value = { ...env.data };
+    return env;
+  }
+
+  async function setImgVerify() {
+    const env = await getImgVerify();
+    const d = (env.data ?? {}) as Partial<ImgVerifyRecord>;
+    imgVerify.value = isSuccess(env) ? { captcha: String(d.captcha ?? ''), client: String(d.client ?? '') } : { captcha: '', client: '' };
+    return env;
+  }
+
+  /** Resolves "success" when the code was sent, otherwise the refused envelope. */
+  async function setSendVerify(payload: { captcha: string; client: string; mobile: string }): Promise<'success' | Envelope> {
+    const env = await sendSms({ captcha: payload.captcha, client: payload.client, mobile: payload.mobile });
+    return isSuccess(env) ? 'success' : env;
+  }
+
+  return { mpChecked, region, shopConfig, imgVerify, phoneNumber, setRegion, setShopConfig, setImgVerify, setSendVerify };
+});

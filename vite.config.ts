@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    // Vant components are imported per use, so each route's chunk carries only its own.
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'mall/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+  },
+});
