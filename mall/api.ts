@@ -3,6 +3,17 @@
 import { fail, type MallEnvelope } from './envelope';
 import { SessionBook, type Session } from './session';
 import { handlers as commonHandlers } from './handlers/common';
+import { handlers as catalogHandlers } from './handlers/catalog';
+import { handlers as goodsHandlers } from './handlers/goods';
+import { handlers as shopHandlers } from './handlers/shop';
+import { handlers as brandHandlers } from './handlers/brand';
+import { handlers as articleHandlers } from './handlers/article';
+import { handlers as homeHandlers } from './handlers/home';
+import { handlers as userHandlers } from './handlers/user';
+import { handlers as cartHandlers } from './handlers/cart';
+import { handlers as kefuHandlers } from './handlers/kefu';
+import { handlers as liveHandlers } from './handlers/live';
+import { handlers as topicHandlers } from './handlers/topic';
 
 export type Fields = Record<string, unknown>;
 export type Handler = (fields: Fields, session: Session, mall: Mall) => MallEnvelope | Promise<MallEnvelope>;
@@ -16,7 +27,20 @@ export interface Mall {
   paths(): string[];
 }
 
-const tables: HandlerTable[] = [commonHandlers];
+const tables: HandlerTable[] = [
+  commonHandlers,
+  catalogHandlers,
+  goodsHandlers,
+  shopHandlers,
+  brandHandlers,
+  articleHandlers,
+  homeHandlers,
+  userHandlers,
+  cartHandlers,
+  kefuHandlers,
+  liveHandlers,
+  topicHandlers,
+];
 
 export function createMall(): Mall {
   const sessions = new SessionBook();
