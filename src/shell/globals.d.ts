@@ -1,0 +1,13 @@
+// The global helpers installed at start-up, as templates see them.
+import type { $isLogin, $outerHref, $formatDateTime } from './links';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    websiteUrl: string;
+    $websiteUrl: string;
+    $isLogin: typeof $isLogin;
+    $outerHref: typeof $outerHref;
+    $formatDateTime: typeof $formatDateTime;
+  }
+}
+export {};

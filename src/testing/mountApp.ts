@@ -1,0 +1,72 @@
+// Test shell: the whole app (page host, store, router) on the platform fakes, talking to the
+// mall double in process. Start it on any target and interact with what the shopper sees.
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { nextTick } from 'vue';
+import PageHost from '@/shell/PageHost.vue';
+import KesaLoading from '@/components/kesa-loading/kesa-loading.vue';
+import { start, stack } from '@/shell/router';
+import { installFakePlatform, type FakeOptions, type FakePlatform } from '@/platform/fakes';
+import { createInProcessHttp } from '../../mall/inProcess';
+import type { Mall } from '../../mall/api';
+import { $isLogin, $outerHref, $formatDateTime, websiteUrl, $websiteUrl } from '@/shell/links';
+
+export interface TestApp {
+  wrapper: VueWrapper;
+  platform: FakePlatform;
+  mall: Mall;
+  /** The visible page frame. */
+  top(): ReturnType<VueWrapper['find']>;
+  /** Lets lazy pages load, requests answer and the DOM update. */
+  settle(): Promise<void>;
+  unmount(): void;
+}
+
+export interface MountOptions extends Omit<FakeOptions, 'respond'> {
+  /** The first page, e.g. "/pages/goodsDetail/goodsDetail?id=1"; home when absent. */
+  target?: string;
+  /** Log in as the demo account before the page opens. */
+  login?: boolean;
+}
+
+export async function settle(rounds = 6): Promise<void> {
+  // lazy page files take a moment to load the first time
+  const until = Date.now() + 3000;
+  while (!stack().every((e) => e.mounted) && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 0));
+    await nextTick();
+  }
+}
+
+export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
+  const http = createInProcessHttp();
+  const platform = installFakePlatform({ ...opts, respond: (req) => http.send(req) });
+  if (opts.login) {
+    const env = await http.mall.handle('POST', 'user/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
+    const token = (env.data as { token?: string })?.token;
+    if (env.status !== 'success' || !token) throw new Error('demo login failed in the double');
+    platform.storage.setSync('token', token);
+  }
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  start({ hash: opts.target ? '#' + opts.target : '' });
+  const wrapper = mount(PageHost, {
+    attachTo: document.body,
+    global: {
+      plugins: [pinia],
+      components: { 'kesa-loading': KesaLoading },
+    },
+  });
+  Object.assign(wrapper.vm.$.appContext.config.globalProperties, { websiteUrl, $websiteUrl, $isLogin, $outerHref, $formatDateTime });
+  await settle();
+  return {
+    wrapper,
+    platform,
+    mall: http.mall,
+    top: () => wrapper.find(`.page-frame[data-route="${stack()[stack().length - 1]?.route}"]`),
+    settle: () => settle(),
+    unmount: () => wrapper.unmount(),
+  };
+}
