@@ -57,9 +57,10 @@ export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
     global: {
       plugins: [pinia],
       components: { 'kesa-loading': KesaLoading },
+      // typed by the declaration in shell/globals.d.ts; test-utils wants the full record
+      config: { globalProperties: { websiteUrl, $websiteUrl, $isLogin, $outerHref, $formatDateTime } as never },
     },
   });
-  Object.assign(wrapper.vm.$.appContext.config.globalProperties, { websiteUrl, $websiteUrl, $isLogin, $outerHref, $formatDateTime });
   await settle();
   return {
     wrapper,
