@@ -14,6 +14,8 @@ import { handlers as cartHandlers } from './handlers/cart';
 import { handlers as kefuHandlers } from './handlers/kefu';
 import { handlers as liveHandlers } from './handlers/live';
 import { handlers as topicHandlers } from './handlers/topic';
+import { handlers as miscHandlers } from './handlers/misc';
+import { handlers as collectHandlers } from './handlers/collect';
 
 export type Fields = Record<string, unknown>;
 export type Handler = (fields: Fields, session: Session, mall: Mall) => MallEnvelope | Promise<MallEnvelope>;
@@ -40,6 +42,8 @@ const tables: HandlerTable[] = [
   kefuHandlers,
   liveHandlers,
   topicHandlers,
+  miscHandlers,
+  collectHandlers,
 ];
 
 export function createMall(): Mall {
