@@ -1,0 +1,104 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { start, stack, open } from './router';
+import { $outerHref, $isLogin, $formatDateTime, parseTimer, formChecker, onChat, leaveLogin, PLACEHOLDER_MODE } from './links';
+
+let fake: FakePlatform;
+const top = () => stack()[stack().length - 1];
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  start();
+});
+
+describe('$outerHref', () => {
+  it.each([
+    ['app, relative to the shown page', '../../pagesB/order/order', 'app', 'pagesB/order/order', {}],
+    ['logged-in flag', '../../pagesB/order/order', true, 'pagesB/order/order', {}],
+    ['guest flag: the login page instead', '../../pagesB/order/order', false, 'pages/login/login', {}],
+    ['no mode: the in-app web page', 'https://m.example.cn/a?x=1&y=2', undefined, 'pages/web-view/web-view', { url: 'https://m.example.cn/a?x=1&y=2' }],
+    ['placeholder mode: as no mode', 'https://m.example.cn/p', PLACEHOLDER_MODE, 'pages/web-view/web-view', { url: 'https://m.example.cn/p' }],
+  ] as const)('%s', (_name, url, mode, route, query) => {
+    open('/pages/user/user');
+    $outerHref(url, mode);
+    expect(top().route).toBe(route);
+    expect(top().query).toEqual(query);
+  });
+
+  it('does nothing for an empty address or a target that is no route', () => {
+    $outerHref('', 'app');
+    $outerHref('   ');
+    $outerHref('/pages/discover/list/list?id=2', 'app');
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('follows the splash advertisement in the app only for a route of the table', () => {
+    open('/pages/splash/splash');
+    $outerHref('/pages/goodsDetail/goodsDetail?id=5', 'onback');
+    expect(stack().map((e) => e.route)).toEqual(['pages/index/index', 'pages/goodsDetail/goodsDetail']);
+    $outerHref('javascript:alert(1)', 'onback');
+    expect(top().route).toBe('pages/web-view/web-view');
+    expect(fake.webView.canShow(top().query.url)).toBe(false);
+  });
+});
+
+describe('$isLogin', () => {
+  it('reads the stored token at every call', () => {
+    expect($isLogin()).toBe(false);
+    fake.storage.setSync('token', 'abc');
+    expect($isLogin()).toBe(true);
+    fake.storage.setSync('token', '');
+    expect($isLogin()).toBe(false);
+    expect(fake.records.requests).toHaveLength(0);
+  });
+});
+
+describe('$formatDateTime', () => {
+  it.each([
+    [1767225599, new Date(1767225599 * 1000).getTime()],
+    ['1767225599', new Date(1767225599 * 1000).getTime()],
+    [1767225599000, 1767225599000],
+    ['2026-12-31 23:59:59', new Date(2026, 11, 31, 23, 59, 59).getTime()],
+  ])('turns %j into a timer the countdown reads back', (end, ms) => {
+    expect(parseTimer($formatDateTime(end))).toBe(ms);
+  });
+
+  it.each(['', null, undefined, 'soon'])('gives "" for %j', (end) => {
+    expect($formatDateTime(end)).toBe('');
+  });
+});
+
+describe('formChecker', () => {
+  const rules = [
+    { name: 'username', checkType: 'notnull', checkRule: '', errorMsg: '用户名不能为空' },
+    { name: 'mobile', checkType: 'phoneno', checkRule: '', errorMsg: '请填写正确的手机号' },
+  ];
+  it.each([
+    [{ username: '', mobile: 'x' }, false, '用户名不能为空'],
+    [{ username: 'a', mobile: '1380000000' }, false, '请填写正确的手机号'],
+    [{ username: 'a', mobile: '13800000000' }, true, ''],
+  ])('%j -> %s', (values, ok, error) => {
+    expect(formChecker.check(values, rules)).toBe(ok);
+    expect(formChecker.error).toBe(error);
+  });
+});
+
+describe('chat and login helpers', () => {
+  it('opens the chat with the goods and the shop', () => {
+    onChat(12, 0);
+    expect(top()).toMatchObject({ route: 'pages/kefu/kefu', query: { goods_id: '12', shop_id: '0' } });
+  });
+
+  it('leaves the login page by delta, else one page back, else to the member center', () => {
+    open('/pages/goodsDetail/goodsDetail?id=1');
+    open('/pages/login/login?delta=1');
+    leaveLogin('1');
+    expect(top().route).toBe('pages/goodsDetail/goodsDetail');
+    open('/pages/login/login');
+    leaveLogin();
+    expect(top().route).toBe('pages/goodsDetail/goodsDetail');
+    start({ hash: '#/pages/login/login' });
+    leaveLogin();
+    expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
+  });
+});
