@@ -51,3 +51,14 @@ describe('route table', () => {
     expect(settingsOf('pages/nothing/nothing')).toBeUndefined();
   });
 });
+
+describe('preload hints', () => {
+  it('prepares a folder once, when its rule page opens', async () => {
+    const { preloadFor } = await import('./preload');
+    expect(preloadFor('pages/index/index')).toEqual([]);
+    const a = preloadFor('pagesA/seckill/seckill');
+    expect(a).toHaveLength(61);
+    expect(preloadFor('pagesA/seckill/seckill')).toEqual([]);
+    expect(preloadFor('pagesB/profile/profile').every((r) => r.startsWith('pagesB/'))).toBe(true);
+  });
+});
