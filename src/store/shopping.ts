@@ -6,5 +6,7 @@ export const useShoppingStore = defineStore('shopping', () => {
   const goodsGuessList = ref<unknown[]>([]);
   const shipping_fee = ref<Record<string, unknown>>({});
   const doneinfo = ref<Record<string, unknown>>({});
-  return { goodsGuessList, shipping_fee, doneinfo };
+  /** Number of goods in the cart: the main tab bar's badge. */
+  const cartNumber = ref(0);
+  return { goodsGuessList, shipping_fee, doneinfo, cartNumber };
 });
