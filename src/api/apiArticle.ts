@@ -1,8 +1,16 @@
+// Articles and their comments.
 import { get, post } from './client';
+import type { ArticleCateRecord, ArticleCommentRecord, ArticleDetailRecord, ArticleLikeRecord, ArticleListRecord, Id } from '@/types/content';
 
-export const getArticleCate = () => get('article/tree');
-export const getArticleList = (fields: Record<string, unknown>) => get('article/list', fields);
-export const getArticleDetail = (fields: { id: number | string }) => get('article/show', fields);
-export const getActicleComment = (fields: Record<string, unknown>) => post('article/comment', fields);
-export const getActicleCommentList = (fields: Record<string, unknown>) => get('article/commentlist', fields);
-export const getActicleCommentLike = (fields: Record<string, unknown>) => post('article/commentlike', fields);
+/** Page size of the article list. */
+export const ARTICLE_PAGE_SIZE = 10;
+
+export const getArticleCate = () => get<ArticleCateRecord[]>('article/tree');
+export const getArticleList = (fields: { cat_id: Id; page: number; size?: number }) =>
+  get<ArticleListRecord[]>('article/list', { size: ARTICLE_PAGE_SIZE, ...fields });
+export const getArticleDetail = (fields: { id: Id }) => get<ArticleDetailRecord>('article/show', fields);
+/** Writes a comment under the article. */
+export const getActicleComment = (fields: { id: Id; content: string }) => post<ArticleCommentRecord>('article/comment', fields);
+export const getActicleCommentList = (fields: { id: Id }) => get<ArticleCommentRecord[]>('article/commentlist', fields);
+/** Likes the article, or takes the like back. */
+export const getActicleCommentLike = (fields: { id: Id }) => post<ArticleLikeRecord>('article/like', fields);

@@ -1,4 +1,5 @@
 import { get, post } from './client';
+import type { Id, LiveRoomRecord, PageModuleRecord, TopicRecord } from '@/types/content';
 
 export interface RegionRecord {
   id: number | string;
@@ -14,3 +15,9 @@ export const getRegion = (fields: { region: number | string; level: number }) =>
 export const getShopConfig = (fields: { goods?: boolean } = {}) => get<Record<string, unknown>>('shop/config', fields);
 export const getImgVerify = () => get<ImgVerifyRecord>('captcha/image');
 export const sendSms = (fields: { captcha: string; client: string; mobile: string }) => post('sms/send', fields);
+
+// Topics and live rooms: mall-wide content.
+export const getTopicList = (fields: { page?: number; size?: number } = {}) => get<TopicRecord[]>('topic/list', fields);
+/** A topic's page-builder module list. */
+export const getTopicDetail = (fields: { topic_id: Id }) => get<PageModuleRecord[]>('topic/detail', fields);
+export const getLiveList = () => get<LiveRoomRecord[]>('live/list');
