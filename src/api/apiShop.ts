@@ -1,2 +1,12 @@
-// Operations are added here as the screens that call them are built.
-export {};
+// Shop operations: street, shop home modules, licence data.
+import { get, post } from './client';
+import type { CollectShopPayload, CollectShopResult, ShopCategoryRecord, ShopLicenceRecord, ShopListQuery, ShopListRecord } from '@/types/shop';
+
+export const getShopCatList = () => get<ShopCategoryRecord[]>('shop/cat_list');
+export const getShopList = (fields: ShopListQuery) => get<ShopListRecord[]>('shop/list', { ...fields });
+/** The shop home's page module list. */
+export const getShopModules = (fields: { ru_id: number | string }) => get<unknown[]>('shop/modules', fields);
+export const getShopLicence = (fields: { ru_id: number | string }) => get<ShopLicenceRecord>('shop/license', fields);
+
+/** Follows (status 0) or unfollows (status 1) a shop for the logged-in user. */
+export const collectShop = (fields: CollectShopPayload) => post<CollectShopResult>('shop/collect', { ...fields });
