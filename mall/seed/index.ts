@@ -1,0 +1,10 @@
+// The seed of the double: data of our own making, plus the lookups every handler uses.
+export * from './types';
+export { seedNow, nowSeconds, DAY } from './clock';
+export { categories } from './categories';
+export { shops, shopCategories } from './shops';
+export { brands } from './brands';
+export { goods, combinations, specKey } from './goods';
+export { users, coupons, seckills, type SeedSeckill } from './people';
+export { regions, regionsUnder, type Region } from './regions';
+export * from './records';
