@@ -1,6 +1,8 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-import { getShopCatList, getShopLicence, getShopList, getShopModules } from '@/api/apiShop';
+import { getShopCatList, getShopDetail, getShopLicence, getShopList, getShopModules } from '@/api/apiShop';
+import { createAnswerGuard } from './answerGuard';
+import type { ShopDetailRecord } from '@/types/goods';
 import { isSuccess } from '@/api/client';
 import { list, rec } from '@/shell/values';
 import type { ShopCategoryRecord, ShopLicenceRecord, ShopListQuery, ShopListRecord } from '@/types/shop';
@@ -10,7 +12,16 @@ import type { CollectShopPayload, CollectShopResult } from '@/types/shop';
 
 // State is filled by the actions of the screens that own it, as they are built.
 export const useShopStore = defineStore('shop', () => {
-  const shopDetail = ref<Record<string, unknown>>({});
+  const shopDetail = ref<ShopDetailRecord>({});
+  const detailGuard = createAnswerGuard();
+
+  /** The shop of `ru_id`; a late answer for a shop asked for before does not replace a newer one. */
+  async function setShopDetail(payload: { ru_id: number | string }): Promise<Envelope<ShopDetailRecord>> {
+    const ticket = detailGuard.begin(String(payload.ru_id));
+    const env = await getShopDetail({ ru_id: payload.ru_id });
+    if (detailGuard.accept(ticket) && isSuccess(env)) shopDetail.value = { ...rec<ShopDetailRecord>(env.data), ru_id: rec<ShopDetailRecord>(env.data).ru_id ?? payload.ru_id };
+    return env;
+  }
 
   /**
    * Follows a shop when `status` (its state before the tap) is not 1, unfollows it when it is.
@@ -56,5 +67,5 @@ export const useShopStore = defineStore('shop', () => {
     return shopLicence.value;
   }
 
-  return { shopDetail, setCollectShop, shopCatList, shopList, shopModules, shopLicence, setShopCatList, setShopList, setShopModules, setShopLicence };
+  return { shopDetail, setShopDetail, setCollectShop, shopCatList, shopList, shopModules, shopLicence, setShopCatList, setShopList, setShopModules, setShopLicence };
 });

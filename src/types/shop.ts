@@ -28,6 +28,8 @@ export interface CollectShopResult {
   is_collect_shop: number;
 }
 
+import type { ShopDetailRecord as GoodsShopRecord } from './goods';
+
 // Shop street, shop detail and licence records. Numbers may arrive as numbers or numeric texts.
 type Num = number | string;
 
@@ -56,19 +58,8 @@ export interface ShopListRecord {
   goods?: ShopListGoods[];
 }
 
-/** The shop detail record (`shop.shopDetail`), base fields and those the shop detail page reads. */
-export interface ShopDetailRecord {
-  ru_id?: Num;
-  shop_name?: string;
-  logo_thumb?: string;
-  commentrank?: string;
-  commentrank_font?: string;
-  commentserver?: string;
-  commentserver_font?: string;
-  commentdelivery?: string;
-  commentdelivery_font?: string;
-  count_gaze?: Num;
-  is_collect_shop?: Num;
+/** The shop record (`shop.shopDetail`) with the fields the shop detail page reads beyond the goods page's. */
+export interface ShopDetailRecord extends GoodsShopRecord {
   count_goods?: Num;
   count_goods_new?: Num;
   count_goods_promote?: Num;
@@ -78,7 +69,6 @@ export interface ShopDetailRecord {
   grade_img?: string;
   grade_name?: string;
   shop_qrcode?: string;
-  [key: string]: unknown;
 }
 
 /** The business-licence data published for a merchant. */
