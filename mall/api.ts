@@ -46,9 +46,10 @@ const tables: HandlerTable[] = [
   collectHandlers,
 ];
 
-export function createMall(): Mall {
+/** `extra` adds or replaces handlers, e.g. for a test that needs a resource of its own. */
+export function createMall(extra: HandlerTable = {}): Mall {
   const sessions = new SessionBook();
-  const table: HandlerTable = Object.assign({}, ...tables);
+  const table: HandlerTable = Object.assign({}, ...tables, extra);
   const mall: Mall = {
     sessions,
     async handle(method, path, fields, headers) {
@@ -57,8 +58,12 @@ export function createMall(): Mall {
       if (!handler) return fail('接口不存在: ' + key.slice(0, 80));
       const session = sessions.session(headers.token ?? '', headers.clientHash ?? '');
       try {
-        return await handler(fields ?? {}, session, mall);
-      } catch (e) {
+        const env = await handler(fields && typeof fields === 'object' ? fields : {}, session, mall);
+        // a handler fault must still reach the client as an envelope it can read
+        if (!env || (env.status !== 'success' && env.status !== 'failed')) return fail('服务器繁忙，请稍后再试');
+        JSON.stringify(env);
+        return env;
+      } catch {
         return fail('服务器繁忙，请稍后再试');
       }
     },

@@ -13,7 +13,13 @@ function hash(text: string): number {
 
 /** /img/<kind>/<name>.svg?w=&h=&t= : a coloured card with a short label. */
 export function drawPicture(pathname: string, params: URLSearchParams): string {
-  const name = decodeURIComponent(pathname.replace(/^\/img\//, '').replace(/\.svg$/, ''));
+  const raw = pathname.replace(/^\/img\//, '').replace(/\.svg$/, '');
+  let name = raw;
+  try {
+    name = decodeURIComponent(raw);
+  } catch {
+    // a broken escape still gets a picture
+  }
   const w = Math.min(1200, Math.max(16, Number(params.get('w')) || 400));
   const h = Math.min(1200, Math.max(16, Number(params.get('h')) || 400));
   const label = escapeXml((params.get('t') || name.split('/').pop() || '').slice(0, 12));

@@ -13,24 +13,46 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
 };
 
+/** The body as text, or null when it is larger than MAX_BODY or the upload breaks off. */
 function readBody(req: http.IncomingMessage): Promise<string | null> {
   return new Promise((resolve) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
+      // drain without keeping it, so the answer can still be read by the client
+      req.resume();
+      return resolve(null);
+    }
     let size = 0;
+    let done = false;
     const chunks: Buffer[] = [];
+    const finish = (v: string | null): void => {
+      if (!done) {
+        done = true;
+        resolve(v);
+      }
+    };
     req.on('data', (c: Buffer) => {
+      if (done) return;
       size += c.length;
       if (size > MAX_BODY) {
-        resolve(null);
-        req.destroy();
+        chunks.length = 0;
+        finish(null);
       } else chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => resolve(null));
+    req.on('end', () => finish(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => finish(null));
+    req.on('aborted', () => finish(null));
   });
 }
 
 function sendJson(res: http.ServerResponse, body: unknown): void {
-  const text = JSON.stringify(body);
+  let text: string;
+  try {
+    text = JSON.stringify(body) ?? '';
+  } catch {
+    text = '';
+  }
+  if (!text) text = JSON.stringify(fail('服务器繁忙，请稍后再试'));
+  if (res.headersSent) return void res.end();
   res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(text);
 }
@@ -78,7 +100,10 @@ function serveStatic(distDir: string, url: URL, res: http.ServerResponse): void 
     'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
-  fs.createReadStream(target).pipe(res);
+  // a file replaced by a rebuild while it is read must not bring the server down
+  fs.createReadStream(target)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export interface MallServerOptions {
@@ -91,16 +116,19 @@ export interface MallServerOptions {
 export function mallListener(opts: MallServerOptions = {}) {
   const mall = opts.mall ?? createMall();
   return async (req: http.IncomingMessage, res: http.ServerResponse, next?: () => void): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
     try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname.startsWith('/api/v4/')) return await answerApi(mall, req, url, res);
+      // any other API address is still answered in the envelope, not with the app's page
+      if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return sendJson(res, fail('接口不存在'));
       if (url.pathname.startsWith('/img/')) {
+        const svg = drawPicture(url.pathname, url.searchParams);
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
-        return void res.end(drawPicture(url.pathname, url.searchParams));
+        return void res.end(svg);
       }
       if (next) return next();
       if (opts.distDir) return serveStatic(opts.distDir, url, res);
-      res.writeHead(404).end();
+      sendJson(res, fail('Not found'));
     } catch {
       if (!res.headersSent) sendJson(res, fail('服务器繁忙，请稍后再试'));
       else res.end();
