@@ -1,4 +1,5 @@
 import { get, post } from './client';
+import type { ShopMenuRecord, ShopSignRecord, PopupAdRecord } from '@/types/visualization';
 import type { Id, LiveRoomRecord, PageModuleRecord, TopicRecord } from '@/types/content';
 
 export interface RegionRecord {
@@ -21,3 +22,13 @@ export const getTopicList = (fields: { page?: number; size?: number } = {}) => g
 /** A topic's page-builder module list. */
 export const getTopicDetail = (fields: { topic_id: Id }) => get<PageModuleRecord[]>('topic/detail', fields);
 export const getLiveList = () => get<LiveRoomRecord[]>('live/list');
+
+// Page builder: the home module list and popup advertisement, and the data of the shop parts.
+
+/** The mall's home module list (page module records in display order). */
+export const getHomeModules = () => get<unknown[]>('visual/home');
+export const getHomePopup = () => get<PopupAdRecord>('visual/popup');
+/** Banner, followers and goods counters of one shop. */
+export const getShopSigns = (fields: { ru_id: number | string }) => get<ShopSignRecord>('visual/shop_signs', fields);
+/** Hot categories and follow state of one shop, for the shop menu. */
+export const getShopMenu = (fields: { ru_id: number | string }) => get<ShopMenuRecord>('visual/shop_menu', fields);
