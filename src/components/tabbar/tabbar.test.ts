@@ -87,3 +87,25 @@ describe('tabbar', () => {
     expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
   });
 });
+
+describe('tabbar on the tab pages', () => {
+  it('the cart and the member center carry it, and a tap moves between them', async () => {
+    const { mountApp } = await import('@/testing/mountApp');
+    const app = await mountApp({ target: '/pages/cart/cart' });
+    try {
+      const current = () => app.top().find('.tabbar-item.current').attributes('data-path');
+      expect(current()).toBe('pages/cart/cart');
+      useShoppingStore().cartNumber = 12;
+      await app.settle();
+      expect(app.top().find('.tabbar-badge.active').text()).toBe('12');
+
+      await app.top().findAll('.tabbar-item')[4].trigger('click');
+      await app.settle();
+      expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
+      expect(current()).toBe('pages/user/user');
+      expect(app.top().find('.tabbar-badge').text()).toBe('12');
+    } finally {
+      app.unmount();
+    }
+  });
+});
