@@ -106,3 +106,38 @@ describe('following from the shop street', () => {
     expect(app.platform.records.requests.some((r) => r.url.includes('shop/collect'))).toBe(false);
   });
 });
+
+describe('region filter of the shop street', () => {
+  const region = (province: [number, string], city: [number | '', string], district: [number | '', string]) => ({
+    province: { id: province[0], name: province[1] },
+    city: { id: city[0], name: city[1] },
+    district: { id: district[0], name: district[1] },
+    street: { id: '', name: '请选择' },
+    regionSplic: '',
+  });
+  const levelRows = () => document.querySelectorAll('.region-popup .region-row[data-level]');
+
+  it('opens with nothing stored showing only the first level row, and the tab highlighted', async () => {
+    app = await mountApp({ target: '/pages/shop/shop' });
+    await tap('[data-filter="region"]');
+    expect(app.top().find('[data-filter="region"]').classes('active')).toBe(true);
+    expect([...levelRows()].map((r) => r.getAttribute('data-level'))).toEqual(['province']);
+    expect(lastList()?.get('province_id')).toBe('');
+  });
+
+  it('shows a level row once the level above has an id', async () => {
+    app = await mountApp({ target: '/pages/shop/shop', storage: { regionData: region([2, '浙江省'], ['', '请选择'], ['', '请选择']) } });
+    await tap('[data-filter="region"]');
+    expect([...levelRows()].map((r) => r.getAttribute('data-level'))).toEqual(['province', 'city']);
+  });
+
+  it('narrows the list on the server to the region read at opening', async () => {
+    app = await mountApp({ target: '/pages/shop/shop', storage: { regionData: region([4, '广东省'], [42, '深圳市'], [421, '南山区']) } });
+    const all = rows().length;
+    await tap('[data-filter="region"]');
+    const q = lastList();
+    expect([q?.get('province_id'), q?.get('city_id'), q?.get('district_id')]).toEqual(['4', '42', '421']);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(all);
+  });
+});
