@@ -1,0 +1,37 @@
+import { expect, shownRoute, waitForRoute, type Journey, type Page } from '../harness';
+
+async function tabBarOf(page: Page, route: string) {
+  const frame = `.page-frame[data-route="${route}"]:visible`;
+  await page.waitForSelector(`${frame} .tabbar`);
+  const texts = await page.$$eval(`${frame} .tabbar-text`, (els) => els.map((e) => e.textContent?.trim()));
+  const current = await page.getAttribute(`${frame} .tabbar-item.current`, 'data-path');
+  const box = await page.locator(`${frame} .tabbar`).boundingBox();
+  return { frame, texts, current, box };
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'components: the cart and the member center show the tab bar, a tab tap moves between them',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl + '/#/pages/cart/cart');
+      await waitForRoute(page, 'pages/cart/cart');
+      const cart = await tabBarOf(page, 'pages/cart/cart');
+      expect(cart.texts.join(',') === '首页,分类,搜索,购物车,我的', 'the tab bar shows the five tab pages: ' + cart.texts.join(','));
+      expect(cart.current === 'pages/cart/cart', 'the cart item is marked on the cart page');
+      const viewport = page.viewportSize();
+      expect(cart.box && viewport && Math.abs(cart.box.y + cart.box.height - viewport.height) <= 2, 'the tab bar sits at the foot of the window');
+      expect(await page.isVisible(`${cart.frame} .placeholder-note`), 'the cart keeps its placeholder text');
+
+      await page.click(`${cart.frame} .tabbar-item[data-path="pages/user/user"]`);
+      await waitForRoute(page, 'pages/user/user');
+      expect((await shownRoute(page)) === 'pages/user/user', 'the address bar follows the tab tap');
+      const user = await tabBarOf(page, 'pages/user/user');
+      expect(user.current === 'pages/user/user', 'the member item is marked on the member center');
+      expect((await page.$$('.page-frame')).length === 1, 'the tab page takes the place of the previous one');
+
+      await page.click(`${user.frame} .tabbar-item[data-path="pages/cart/cart"]`);
+      await waitForRoute(page, 'pages/cart/cart');
+      expect((await tabBarOf(page, 'pages/cart/cart')).current === 'pages/cart/cart', 'back on the cart with its item marked');
+    },
+  },
+];
