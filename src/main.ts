@@ -6,7 +6,7 @@ import { $isLogin, $outerHref, $formatDateTime, websiteUrl, $websiteUrl } from '
 import KesaLoading from './components/kesa-loading/kesa-loading.vue';
 import { installPlatform } from './platform';
 import { createWebPlatform } from './platform/web';
-import { writeStartupKeys } from './shell/startup';
+import { startupHash } from './shell/startup';
 import { start, onNextPageReady } from './shell/router';
 import PageHost from './shell/PageHost.vue';
 import './static/theme.css';
@@ -27,9 +27,10 @@ app.component('kesa-loading', KesaLoading);
 
 // 5. the phone's services, and the values every request reads, before the first request
 installPlatform(createWebPlatform());
-writeStartupKeys(location.href);
+// on a first start the consent page comes first and the keys wait for the user's acceptance
+const launchHash = startupHash(location.href, location.hash);
 
 // 6. the launch route, or the route in the address bar after a reload or a deep link
-start({ history: window.history, hash: location.hash, window });
+start({ history: window.history, hash: launchHash, window });
 onNextPageReady(() => document.getElementById('launch-cover')?.remove());
 app.mount('#app');

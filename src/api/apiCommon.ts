@@ -32,3 +32,5 @@ export const getHomePopup = () => get<PopupAdRecord>('visual/popup');
 export const getShopSigns = (fields: { ru_id: number | string }) => get<ShopSignRecord>('visual/shop_signs', fields);
 /** Hot categories and follow state of one shop, for the shop menu. */
 export const getShopMenu = (fields: { ru_id: number | string }) => get<ShopMenuRecord>('visual/shop_menu', fields);
+/** The splash page's advertisements. */
+export const getSplashAds = () => get<{ list: import('@/types/splash').SplashAdRecord[] }>('misc/splash');

@@ -31,3 +31,41 @@ export function writeStartupKeys(launchHref: string): void {
   if (parent !== undefined && /^[\w-]{1,32}$/.test(parent)) s.setSync('parent_id', parent);
   else if (typeof s.getSync('parent_id') !== 'string') s.setSync('parent_id', '');
 }
+
+// ---- privacy consent ----------------------------------------------------------------------
+// Nothing that identifies the device is written or sent before the user has accepted.
+
+export const CONSENT_KEY = 'privacy_consent';
+export const PRIVACY_ROUTE = 'pages/privacy/privacy';
+const SPLASH_TARGET = '/pages/splash/splash';
+
+let pendingLaunch: { href: string; hash: string } | null = null;
+
+export function hasConsent(): boolean {
+  return platform().storage.getSync(CONSENT_KEY) === '1';
+}
+
+/**
+ * The address bar hash to start on. With consent: the launch address as it is, after writing
+ * the start-up keys. Without: the consent page; the launch address waits for `acceptConsent`.
+ */
+export function startupHash(launchHref: string, hash: string): string {
+  if (hasConsent()) {
+    writeStartupKeys(launchHref);
+    return hash;
+  }
+  pendingLaunch = { href: launchHref, hash };
+  return '#/' + PRIVACY_ROUTE;
+}
+
+/** Remembers the acceptance, writes the start-up keys and gives the target to go on to. */
+export function acceptConsent(): string {
+  const launch = pendingLaunch ?? { href: typeof location !== 'undefined' ? location.href : '', hash: '' };
+  pendingLaunch = null;
+  platform().storage.setSync(CONSENT_KEY, '1');
+  writeStartupKeys(launch.href);
+  // a deep link goes on to its page; a plain first start shows the splash on its way home
+  const target = launch.hash.replace(/^#/, '');
+  const route = target.replace(/^\//, '').split('?')[0];
+  return target.startsWith('/') && route && route !== PRIVACY_ROUTE && route !== SPLASH_TARGET.slice(1) ? target : SPLASH_TARGET;
+}
