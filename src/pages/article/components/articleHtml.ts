@@ -3,31 +3,17 @@
 import DOMPurify from 'dompurify';
 import { isRoute } from '@/shell/routes';
 
-/** Schemes an article link may use; everything else (javascript:, data:, intent:...) is dropped. */
-const SAFE_LINK = /^(https?:\/\/|\/(?!\/))/i;
+/** Addresses an article may use; everything else (javascript:, data:, intent:...) is dropped. */
+const SAFE_ADDRESS = /^(?:https?:\/\/|\/(?!\/))/i;
 
 export function articleHtml(raw: unknown): string {
   if (typeof raw !== 'string' || !raw.trim()) return '';
-  const fragment = DOMPurify.sanitize(raw, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style', 'srcset'],
-  });
-  if (!fragment) return '';
-  fragment.querySelectorAll('a').forEach((a) => {
-    const href = a.getAttribute('href') ?? '';
-    if (!SAFE_LINK.test(href.trim())) a.removeAttribute('href');
-    a.removeAttribute('target');
-  });
-  fragment.querySelectorAll('img').forEach((img) => {
-    const src = img.getAttribute('src') ?? '';
-    if (!SAFE_LINK.test(src.trim())) img.remove();
-    img.removeAttribute('width');
-    img.removeAttribute('height');
-  });
-  const box = document.createElement('div');
-  box.appendChild(fragment);
-  return box.innerHTML.trim();
+  return DOMPurify.sanitize(raw, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    // fixed sizes and styles would break the screen width
+    FORBID_ATTR: ['style', 'srcset', 'width', 'height', 'target'],
+    ALLOWED_URI_REGEXP: SAFE_ADDRESS,
+  }).trim();
 }
 
 /** Where a tapped body link leads: an in-app route, a web address, or nowhere. */
