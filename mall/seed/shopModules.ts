@@ -47,8 +47,14 @@ export function shopModules(ruId: number): SeedPageModule[] {
     // the shop home draws its own search bar: this element must not show a second one
     { module: 'search', data: { allValue: {}, list: [] } },
     { module: 'slide', data: { allValue: { height: 160, autoplay: true, interval: 4000 }, list: slides } },
-    { module: 'title', data: { allValue: { title: '本店推荐', fitTitle: shop.desc, isMore: 1 }, list: [] } },
-    { module: 'product', data: { allValue: { title: '本店推荐' }, list: own.slice(0, 6).map(productItem), isStyleSel: '0', isSizeSel: '0' } },
+    {
+      module: 'title',
+      data: {
+        allValue: { styleSel: '0', title: '本店推荐', fitTitle: shop.desc, position: 'left' },
+        list: [{ desc: '全部商品', appPage: '/pages/shop/shopGoods/shopGoods?ru_id=' + ruId, url: '' }],
+      },
+    },
+    { module: 'product', data: { allValue: { listStyle: 'small', showSale: true }, list: own.slice(0, 6).map(productItem), isStyleSel: '0', isSizeSel: '0' } },
     { module: 'line', data: { allValue: { lineHeight: 2, lineColor: '#F2F2F2' }, list: [] } },
     { module: 'blank', data: { allValue: { height: '12' }, list: [] } },
   ];
@@ -60,7 +66,7 @@ export function shopModules(ruId: number): SeedPageModule[] {
         list: own.slice(0, 2).map((g) => ({ img: picture(g, 375), desc: '', appPage: goodsLink(g), url: '' })),
       },
     });
-    modules.push({ module: 'product', data: { allValue: { title: '热卖好物' }, list: own.slice(2, 8).map(productItem), isStyleSel: '1', isSizeSel: '1' } });
+    modules.push({ module: 'product', data: { allValue: { showTitle: true }, list: own.slice(2, 8).map(productItem), isStyleSel: '1', isSizeSel: '1' } });
   }
   return modules;
 }
