@@ -1,10 +1,17 @@
 import { get } from './client';
+import type { CategoryRecord, GoodsListQuery, GoodsListRecord, SearchKeywords } from '@/types/catalog';
 
-export const getCategoryList = (fields: { cat_id?: number | string } = {}) => get('catalog/list', fields);
+/** The whole category tree, each first-level record with its advertisement. */
+export const getCategoryList = () => get<CategoryRecord[]>('catalog/list');
 
 /** Kept for callers that still name it: it sends nothing and returns nothing. */
 export function getCategoryInfo(_arg?: unknown): void {
   return undefined;
 }
 
-export const getGoodsList = (fields: Record<string, unknown>) => get('catalog/goodslist', fields);
+/** One page of goods of a category, a keyword or a shop, sorted and filtered. */
+export const getGoodsList = (fields: Partial<GoodsListQuery>) =>
+  get<GoodsListRecord[]>('catalog/goodslist', fields as Record<string, unknown>);
+
+/** The hot keywords and the search box's hint. */
+export const getSearchKeywords = () => get<SearchKeywords>('catalog/search_keywords');
