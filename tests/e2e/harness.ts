@@ -34,8 +34,13 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Start as on a fresh install: the privacy consent is not accepted beforehand. */
+  firstStart?: boolean;
   run(ctx: JourneyContext): Promise<void>;
 }
+
+/** The stored acceptance of the privacy consent (the app's storage keeps JSON under a prefix). */
+export const CONSENT_STORAGE = { key: 'vorlinde:privacy_consent', value: JSON.stringify('1') };
 
 export async function launchBrowser(executablePath: string, userDataDir: string) {
   return chromium.launchPersistentContext(userDataDir, {
@@ -55,6 +60,15 @@ export async function runJourney(executablePath: string, journey: Journey): Prom
   const baseUrl = await listen(server, 0);
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlinde-profile-'));
   const context = await launchBrowser(executablePath, profile);
+  if (!journey.firstStart) {
+    await context.addInitScript(({ key, value }) => {
+      try {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+      } catch {
+        // a sandboxed frame has no storage: only the app's own page needs the key
+      }
+    }, CONSENT_STORAGE);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(10000);
   try {
