@@ -154,8 +154,9 @@ export function createWebVideo(): VideoPlayer {
 
 export function createWebLiveRoom(toast: Toast): LiveRoomOpener {
   return {
-    open({ appid }) {
-      if (!appid) toast.show({ title: '直播功能暂未开放', icon: 'none' });
+    // a browser cannot open the phone's live-room player
+    open() {
+      toast.show({ title: '直播间请在 Vorlinde 手机 App 中观看', icon: 'none', duration: 2000 });
     },
   };
 }
