@@ -8,18 +8,22 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'pages/index/index');
       expect((await shownRoute(page)) === 'pages/index/index', 'the app starts on the home route');
       await page.waitForSelector('#launch-cover', { state: 'detached' });
+      // the home advertisement opens over the page at every start: close it first
+      await page.click('.page-frame:visible .bonus-close');
+      await page.waitForSelector('.page-frame:visible .bonus-popup', { state: 'hidden' });
 
-      await page.click('.page-frame:visible >> text=我的');
-      await waitForRoute(page, 'pages/user/user');
-      expect((await page.textContent('.page-frame:visible .title-text'))?.trim() === '会员中心', 'the title bar shows the route title');
+      // a link of the home page (its navigation grid) opens a page on top
+      await page.click('.page-frame:visible .kesa-nav >> text=店铺街');
+      await waitForRoute(page, 'pages/shop/shop');
+      expect((await page.textContent('.page-frame:visible .title-text'))?.trim() === '店铺列表', 'the title bar shows the route title');
       expect((await page.$$('.page-frame')).length === 2, 'home stays on the stack under the opened page');
 
       await page.goBack();
       await waitForRoute(page, 'pages/index/index');
       expect((await page.$$('.page-frame')).length === 1, 'going back closes the page');
 
-      await page.click('.page-frame:visible >> text=我的');
-      await waitForRoute(page, 'pages/user/user');
+      await page.click('.page-frame:visible .kesa-nav >> text=店铺街');
+      await waitForRoute(page, 'pages/shop/shop');
       await page.click('.page-frame:visible .title-back');
       await waitForRoute(page, 'pages/index/index');
 
