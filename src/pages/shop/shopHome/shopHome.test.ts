@@ -66,6 +66,21 @@ describe('shop home', () => {
     expect([topRoute().route, topRoute().query.goods_id, topRoute().query.shop_id]).toEqual(['pages/kefu/kefu', '0', '3']);
   });
 
+  it('opens and closes the hot categories, and a category opens its goods list', async () => {
+    app = await mountApp({ target: '/pages/shop/shopHome/shopHome?ru_id=3' });
+    const cats = () => top().findAll('.kesa-shop-menu .menu-sub li');
+    const sub = () => top().find('.kesa-shop-menu .menu-sub');
+    await top().findAll('.kesa-shop-menu .menu-item')[1].trigger('click');
+    expect(sub().classes('open')).toBe(true);
+    expect(cats().length).toBeGreaterThan(0);
+    await top().findAll('.kesa-shop-menu .menu-item')[1].trigger('click');
+    expect(sub().classes('open')).toBe(false);
+    await top().findAll('.kesa-shop-menu .menu-item')[1].trigger('click');
+    await cats()[0].trigger('click');
+    await app.settle();
+    expect(topRoute().route).toBe('pages/goodslist/goodslist');
+  });
+
   it('follows the shop from the menu as a logged-in user', async () => {
     app = await mountApp({ target: '/pages/shop/shopHome/shopHome?ru_id=3', login: true });
     const follow = () => top().find('.kesa-shop-menu .menu-follow');
