@@ -29,23 +29,23 @@ function moduleOf(type: string, t: SeedTopic, n: number) {
       return {
         module: type,
         data: {
-          allValue: { height: 160, autoplay: true, interval: 4000 },
+          allValue: { autoplay: true, interval: 4000, duration: 500, indicatorDots: true, height: 160 },
           list: own.slice(0, 3).map((g, i) => ({ id: i + 1, img: `/img/topic/${t.topic_id}-slide-${i + 1}.svg?w=750&h=320&t=${enc(t.title.slice(0, 6))}`, desc: '', appPage: goodsLink(g.goods_id), url: '' })),
         },
       };
     case 'title':
-      return { module: type, data: { allValue: { title: n === 0 ? t.title : '更多推荐', fitTitle: '精选好物，限时优惠', isMore: 0 }, list: [] } };
+      return { module: type, data: { allValue: { styleSel: '0', title: n === 0 ? t.title : '更多推荐', fitTitle: '精选好物，限时优惠', position: 'center', bgColor: '#FFFFFF' }, list: [] } };
     case 'product':
-      return { module: type, data: { allValue: { title: t.title }, list: own.map(productItem), isStyleSel: '0', isSizeSel: '0' } };
+      return { module: type, data: { allValue: { listStyle: 'small', showSale: true, showTitle: true }, list: own.map(productItem), isStyleSel: '0', isSizeSel: '0' } };
     case 'blank':
       return { module: type, data: { allValue: { height: '12' }, list: [] } };
     case 'line':
-      return { module: type, data: { allValue: { lineHeight: 2, lineColor: '#F2F2F2' }, list: [] } };
+      return { module: type, data: { allValue: { lineHeight: 10, lineColor: '#F5F5F5' }, list: [] } };
     case 'nav':
       return {
         module: type,
         data: {
-          allValue: {},
+          allValue: { navStyle: '0', number: 3, showIcon: true, showDesc: true, showStyle: '1' },
           list: [
             { img: `/img/nav/home.svg?w=90&h=90&t=${enc('首页')}`, desc: '逛首页', appPage: '/pages/index/index', url: '' },
             { img: `/img/nav/cate.svg?w=90&h=90&t=${enc('分类')}`, desc: '全部分类', appPage: '/pages/category/category', url: '' },

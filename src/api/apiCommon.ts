@@ -1,6 +1,7 @@
 import { get, post } from './client';
 import type { ShopMenuRecord, ShopSignRecord, PopupAdRecord } from '@/types/visualization';
-import type { Id, LiveRoomRecord, PageModuleRecord, TopicRecord } from '@/types/content';
+import type { Id, LiveRoomRecord, TopicRecord } from '@/types/content';
+import type { PageModuleRecord } from '@/types/visualization';
 
 export interface RegionRecord {
   id: number | string;

@@ -9,12 +9,6 @@ export interface TopicRecord {
   title?: string;
 }
 
-/** One element of a page-builder list: the module type and its settings and items. */
-export interface PageModuleRecord {
-  module: string;
-  data: Record<string, unknown>;
-}
-
 export interface ArticleCateRecord {
   cat_id: Id;
   cat_name: string;
