@@ -1,4 +1,222 @@
+// The goods page's resources: the goods record, specification prices, coupons of a shop, the
+// guess list, and freight by region.
+import { ok, fail } from '../envelope';
 import type { HandlerTable } from '../api';
+import type { Session } from '../session';
+import {
+  brandById, coupons, currentPrice, goods, goodsById, goodsImg, goodsListRecord, goodsThumb, isPromoting,
+  nowSeconds, priceText, regions, seckills, shopById, specStock, type SeedCoupon, type SeedGoods,
+} from '../seed';
+import { cartCount } from './cart';
 
-// Resources of this area are added here as their screens are built.
-export const handlers: HandlerTable = {};
+const regionName = (id: number): string => regions.find((r) => r.id === id)?.name ?? '';
+
+/** A list field that arrives as an array, a JSON text or a comma text. */
+export function idList(v: unknown): number[] {
+  let raw: unknown = v;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (t.startsWith('[')) {
+      try {
+        raw = JSON.parse(t);
+      } catch {
+        raw = [];
+      }
+    } else raw = t ? t.split(',') : [];
+  }
+  return Array.isArray(raw) ? raw.map(Number).filter((n) => Number.isFinite(n)) : [];
+}
+
+/** The chosen ids are one option of every group (and nothing else). */
+export function validChoice(g: SeedGoods, ids: number[]): boolean {
+  if (ids.length !== g.specs.length) return false;
+  return g.specs.every((group) => group.options.filter((o) => ids.includes(o.goods_attr_id)).length === 1);
+}
+
+const attrText = (g: SeedGoods, ids: number[]): string =>
+  g.specs.flatMap((group) => group.options.filter((o) => ids.includes(o.goods_attr_id)).map((o) => o.attr_value)).join(' ');
+
+/** An option's added price; a malformed one adds nothing. */
+export const optionPrice = (o: { attr_price: unknown }): number => (Number.isFinite(Number(o.attr_price)) ? Number(o.attr_price) : 0);
+
+const MINIMUM: Record<number, number> = { 33: 2 };
+
+function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumption: { cfull: number; creduce: number }[] } {
+  const list: Record<string, unknown>[] = [];
+  if (g.promote_price > 0) list.push({ type: 'favourable', act_type: 1, act_name: '限时特价 直降' + (g.shop_price - g.promote_price) + '元', act_id: 100 + g.goods_id });
+  if (g.goods_id % 6 === 1) list.push({ type: 'favourable', act_type: '0', act_name: '满 299 元赠精美礼品一份', act_id: 7 });
+  if (g.goods_id % 9 === 2) list.push({ type: 'group_buy', act_id: 30 + g.goods_id });
+  const consumption = g.user_id === 0 || g.user_id === 5 ? [{ cfull: 199, creduce: 20 }, { cfull: 399, creduce: 50 }] : [];
+  return { list, consumption };
+}
+
+function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
+  const now = nowSeconds();
+  const shop = shopById(g.user_id);
+  const seckill = seckills.find((s) => s.goods_id === g.goods_id && s.end_time > now);
+  const { list, consumption } = promotions(g);
+  const minimum = MINIMUM[g.goods_id] ?? 0;
+  const firstChoice = g.specs.map((group) => group.options[0].goods_attr_id);
+  const vip = Math.round(currentPrice(g, now) * 0.9 * 100) / 100;
+  return {
+    goods_id: g.goods_id,
+    goods_name: g.goods_name,
+    goods_brief: g.goods_brief,
+    goods_thumb: goodsThumb(g),
+    goods_img: goodsImg(g),
+    gallery_list: g.gallery.map((img_url) => ({ img_url })),
+    goods_video: g.goods_video,
+    shop_price: g.shop_price,
+    shop_price_formated: priceText(g.shop_price),
+    market_price: g.market_price,
+    market_price_formated: priceText(g.market_price),
+    promote_price: g.promote_price,
+    promote_price_formated: g.promote_price > 0 ? priceText(g.promote_price) : '',
+    promote_start_date: g.promote_start_date,
+    promote_end_date: g.promote_end_date,
+    current_time: now,
+    status: g.promote_price > 0 && isPromoting(g, now),
+    user_id: g.user_id,
+    rz_shopName: shop?.shop_name ?? '',
+    sales_volume: g.sales_volume,
+    goods_number: g.goods_number,
+    goods_unit: g.goods_unit,
+    basic_info: shop ? { province_name: regionName(shop.province_id), city_name: regionName(shop.city_id) } : null,
+    attr: g.specs.map((group) => ({
+      attr_id: group.attr_id,
+      attr_name: group.attr_name,
+      attr_key: group.options.map((o) => ({ goods_attr_id: o.goods_attr_id, attr_value: o.attr_value, attr_price: optionPrice(o) })),
+    })),
+    attr_name: attrText(g, firstChoice),
+    is_minimum: minimum > 0 ? 1 : 0,
+    minimum,
+    // the real server sends the count as text
+    cart_number: String(cartCount(session)),
+    is_collect: session.user && session.state.collectGoods.includes(g.goods_id) ? 1 : 0,
+    is_on_sale: g.is_on_sale,
+    coupon_count: coupons.filter((c) => c.ru_id === g.user_id).length,
+    goods_promotion: list,
+    consumption,
+    goods_extend: { is_reality: g.is_reality, is_return: g.is_return, is_fast: g.is_fast },
+    cross_border: g.cross_border,
+    goods_rate: g.cross_border ? 0.091 : 0,
+    formated_goods_rate: g.cross_border ? '9.1%' : '',
+    store_count: g.store_count,
+    is_drp: g.is_drp,
+    drp_shop: 0,
+    drp_shop_membership_card_id: 0,
+    membership_card_discount_price: g.is_drp ? vip : 0,
+    membership_card_discount_price_formated: g.is_drp ? priceText(vip) : '',
+    is_show_drp: 0,
+    is_distribution: 0,
+    membership_card_id: 0,
+    goods_desc: g.goods_desc,
+    attr_parameter: g.params.map((p) => ({ attr_name: p.name, attr_value: p.value })),
+    goods_sn: 'VL' + String(100000 + g.goods_id * 37),
+    brand_name: brandById(g.brand_id)?.brand_name ?? '',
+    goods_weight: ((g.goods_id * 173) % 2000) / 1000 + 0.1,
+    seckill_id: seckill ? seckill.seckill_id : 0,
+  };
+}
+
+// claims of every coupon across users, per double
+const claimsByMall = new WeakMap<object, Map<number, number>>();
+function claimsOf(key: object): Map<number, number> {
+  let m = claimsByMall.get(key);
+  if (!m) {
+    // one coupon of the mall's own shop is already gone, so the screen shows "已领完"
+    m = new Map(coupons.filter((c) => c.cou_id === 3).map((c) => [c.cou_id, c.cou_total]));
+    claimsByMall.set(key, m);
+  }
+  return m;
+}
+
+function claimedBy(session: Session): number[] {
+  if (!Array.isArray(session.state.claimedCoupons)) session.state.claimedCoupons = [];
+  return session.state.claimedCoupons as number[];
+}
+
+const day = (s: number): string => {
+  const d = new Date(s * 1000);
+  return `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`;
+};
+
+function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<string, unknown> {
+  return {
+    cou_id: c.cou_id,
+    cou_name: c.cou_name,
+    cou_money: c.cou_money,
+    cou_man: c.cou_man,
+    cou_start_time: day(c.cou_start_time),
+    cou_end_time: day(c.cou_end_time),
+    cou_user_num: c.cou_user_num,
+    cou_is_receive: session.user && claimedBy(session).includes(c.cou_id) ? 1 : 0,
+    enable_ling: taken >= c.cou_total ? 1 : 0,
+  };
+}
+
+const FEE_BY_PROVINCE: Record<number, number> = { 2: 0, 3: 8, 4: 12 };
+
+export const handlers: HandlerTable = {
+  'goods/show': (f, session) => {
+    const g = goodsById(f.goods_id);
+    if (!g) return fail('商品不存在');
+    return ok(goodsRecord(g, session));
+  },
+
+  'goods/attr_price': (f) => {
+    const g = goodsById(f.goods_id);
+    if (!g) return fail('商品不存在');
+    const ids = idList(f.attr_id);
+    if (g.specs.length && !validChoice(g, ids)) return fail('请选择商品规格');
+    const add = g.specs.flatMap((group) => group.options).filter((o) => ids.includes(o.goods_attr_id)).reduce((a, o) => a + optionPrice(o), 0);
+    return ok({
+      stock: specStock(g, ids),
+      goods_price: currentPrice(g) + add,
+      goods_price_formated: priceText(currentPrice(g) + add),
+      market_price_formated: priceText(g.market_price + add),
+      attr_name: attrText(g, ids),
+    });
+  },
+
+  'goods/coupon_list': (f, session, mall) => {
+    const ruId = Number(f.ru_id ?? 0);
+    const claims = claimsOf(mall.sessions);
+    return ok(coupons.filter((c) => c.ru_id === ruId).map((c) => couponRecord(c, session, claims.get(c.cou_id) ?? 0)));
+  },
+
+  'goods/coupon_receive': (f, session, mall) => {
+    const c = coupons.find((x) => x.cou_id === Number(f.cou_id));
+    if (!c) return fail('优惠券不存在', { msg: '优惠券不存在' });
+    if (!session.user) return fail('请登录后领取', { msg: '请登录后领取' });
+    const mine = claimedBy(session);
+    if (mine.includes(c.cou_id)) return fail('您已领取过该优惠券', { msg: '您已领取过该优惠券' });
+    const claims = claimsOf(mall.sessions);
+    const taken = claims.get(c.cou_id) ?? 0;
+    if (taken >= c.cou_total) return fail('优惠券已领完', { msg: '优惠券已领完' });
+    if (c.cou_start_time > nowSeconds()) return fail('活动尚未开始', { msg: '活动尚未开始' });
+    mine.push(c.cou_id);
+    claims.set(c.cou_id, taken + 1);
+    return ok({ msg: '领取成功' });
+  },
+
+  'goods/guess': () => ok(goods.filter((g) => g.is_on_sale === 1 && (g.is_hot || g.is_best)).slice(0, 10).map((g) => goodsListRecord(g))),
+
+  'goods/shipping_fee': (f) => {
+    const g = goodsById(f.goods_id);
+    if (!g) return fail('商品不存在');
+    let position: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = JSON.parse(String(f.position ?? '{}'));
+      if (parsed && typeof parsed === 'object') position = parsed as Record<string, unknown>;
+    } catch {
+      return fail('地区格式不正确');
+    }
+    const province = Number(position.province_id);
+    const fee = FEE_BY_PROVINCE[province];
+    if (fee === undefined) return ok({ is_shipping: 0, shipping_fee: 0, shipping_fee_formated: '', shipping_title: '' });
+    const free = g.user_id === 0 && currentPrice(g) >= 99;
+    const amount = free ? 0 : fee + (g.user_id === 0 ? 0 : 2);
+    return ok({ is_shipping: 1, shipping_fee: amount, shipping_fee_formated: priceText(amount), shipping_title: amount === 0 ? '包邮' : '快递' });
+  },
+};

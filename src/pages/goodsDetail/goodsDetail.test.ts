@@ -1,0 +1,82 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { mountApp, type TestApp } from '@/testing/mountApp';
+import { stack } from '@/shell/router';
+import { useGoodsStore } from '@/store/goods';
+
+let app: TestApp | null = null;
+afterEach(() => {
+  app?.unmount();
+  app = null;
+});
+
+const shown = (a: TestApp) => a.wrapper.findAll('.page-frame').at(-1)!;
+const paths = (a: TestApp) => a.platform.records.requests.map((r) => new URL(r.url).pathname.replace(/^.*\/api\/v4\//, ''));
+
+describe('goods page loading', () => {
+  it('shows a merchant goods with its shop, freight for the stored region and the spec answer', async () => {
+    const region = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' }, street: { id: 3111, name: '梅园新村街道' }, regionSplic: 'x' };
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1', storage: { regionData: region } });
+    await app.settle();
+    const top = app.top();
+    expect(top.find('.goods-name').text()).toContain('岚屿 X5');
+    expect(top.find('.kesa-loading').exists()).toBe(false);
+    expect(top.find('.region-text').text()).toBe('江苏省 南京市 玄武区 梅园新村街道');
+    expect(top.find('.freight').text()).toBe('¥10.00(快递)');
+    expect(paths(app)).toEqual(expect.arrayContaining(['goods/show', 'shop/detail', 'goods/attr_price', 'goods/shipping_fee', 'goods/guess']));
+    const fee = app.platform.records.requests.find((r) => r.url.includes('shipping_fee'))!;
+    expect(new URL(fee.url).searchParams.get('position')).toBe('{"province_id":3,"city_id":31,"district_id":311,"street_id":3111}');
+  });
+
+  it('loads no shop for a self-run goods and changes price with a spec chip', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
+    await app.settle();
+    expect(paths(app)).not.toContain('shop/detail');
+    const top = app.top();
+    expect(top.find('.shop-price').text()).toBe('¥899.00');
+    const chips = top.findAll('.spec-group')[1].findAll('.chip');
+    await chips[1].trigger('click');
+    await app.settle();
+    expect(top.find('.shop-price').text()).toBe('¥999.00');
+    expect(top.find('.spec-chosen').text()).toMatch(/^经典黑 46mm 1\S$/);
+    const attrCalls = app.platform.records.requests.filter((r) => r.url.includes('attr_price'));
+    // the same chip again asks again
+    await chips[1].trigger('click');
+    await app.settle();
+    expect(app.platform.records.requests.filter((r) => r.url.includes('attr_price')).length).toBe(attrCalls.length + 1);
+  });
+
+  it('gives way to the flash-sale detail and still records history for a shopper', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=8', login: true });
+    await app.settle();
+    const s = stack();
+    expect(s[s.length - 1].route).toBe('pagesA/seckill/detail/detail');
+    expect(s[s.length - 1].query).toMatchObject({ id: '1', tomorrow: '0', delta: '2' });
+    expect(paths(app)).toContain('history/add');
+  });
+
+  it('keeps the newer goods when a late answer for the goods shown before arrives', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1' });
+    await app.settle();
+    const goods = useGoodsStore();
+    const late = goods.setGoodsInfo({ goods_id: 4, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 });
+    const newer = goods.setGoodsInfo({ goods_id: 2, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 });
+    await Promise.all([late, newer]);
+    expect(goods.goodsInfo.goods_id).toBe(2);
+  });
+
+  it('shows its own goods again when uncovered by a second goods page', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1' });
+    await app.settle();
+    const { open, back } = await import('@/shell/router');
+    open('/pages/goodsDetail/goodsDetail?id=7');
+    await app.settle();
+    expect(shown(app).find('.goods-name').text()).toContain('玖光 Sport');
+    // the lower page never shows the other goods while covered
+    const lower = app.wrapper.findAll('.page-frame')[0];
+    expect(lower.find('.goods-name').text()).toContain('岚屿 X5');
+    await back(1);
+    await app.settle();
+    expect(app.top().find('.goods-name').text()).toContain('岚屿 X5');
+    expect(app.top().find('.shop-price').text()).toBe('¥2999.00');
+  });
+});
