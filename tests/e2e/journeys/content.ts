@@ -1,0 +1,81 @@
+import { expect, waitForRoute, type Journey, type Page } from '../harness';
+
+/** Logs the demo user in at the double and hands the token to the app before it starts. */
+async function asDemoUser(page: Page, baseUrl: string): Promise<void> {
+  const res = await fetch(baseUrl + '/api/v4/user/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'demo123' }),
+  });
+  const env = (await res.json()) as { data?: { token?: string } };
+  const token = env.data?.token;
+  expect(token, 'the double logs the demo user in');
+  await page.addInitScript((t) => localStorage.setItem('vorlinde:token', JSON.stringify(t)), token);
+}
+
+const frame = (route: string) => `.page-frame[data-route="${route}"]:visible`;
+
+export const journeys: Journey[] = [
+  {
+    name: 'content: announcement more -> article list -> an article -> like it -> write a comment',
+    async run({ page, baseUrl }) {
+      await asDemoUser(page, baseUrl);
+      await page.goto(baseUrl + '/');
+      await waitForRoute(page, 'pages/index/index');
+      const home = frame('pages/index/index');
+      // the home page's advertisement lies over it until closed
+      await page.click(`${home} .bonus-close`);
+      await page.waitForSelector(`${home} .bonus-popup`, { state: 'hidden' });
+      await page.click(`${home} .announ-more`);
+      await waitForRoute(page, 'pages/article/article');
+
+      const list = frame('pages/article/article');
+      await page.waitForSelector(`${list} .article-row`);
+      expect((await page.$$(`${list} .article-row`)).length === 10, 'the article list shows its first page of ten');
+      const title = (await page.textContent(`${list} .article-row .article-title`))?.trim();
+      await page.click(`${list} .article-row`);
+      await waitForRoute(page, 'pages/article/detail/detail');
+
+      const detail = frame('pages/article/detail/detail');
+      await page.waitForSelector(`${detail} .like-box`);
+      expect((await page.textContent(`${detail} .title`))?.trim() === title, 'the article page shows the tapped article');
+      const likes = Number(await page.textContent(`${detail} .like-num`));
+      await page.click(`${detail} .like-box`);
+      await page.waitForSelector(`${detail} .like-box.active`);
+      expect(Number(await page.textContent(`${detail} .like-num`)) === likes + 1, 'the like counts');
+
+      const words = '写得很清楚 <i>谢谢</i>';
+      await page.fill(`${detail} .comment-input`, words);
+      await page.click(`${detail} .send-button`);
+      await page.waitForFunction(
+        (w) => document.querySelector('.page-frame[data-route="pages/article/detail/detail"] .comment-block .comment-content')?.textContent?.trim() === w,
+        words,
+      );
+      expect((await page.inputValue(`${detail} .comment-input`)) === '', 'the comment bar is emptied after sending');
+      expect((await page.$$(`${detail} .comment-block .comment-content i`)).length === 0, 'the comment is shown as text');
+    },
+  },
+  {
+    name: 'content: chat with a shop answers, the shopper text stays text; a live room says it opens in the app',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl + '/#/pages/kefu/kefu?goods_id=1&shop_id=1');
+      await waitForRoute(page, 'pages/kefu/kefu');
+      const chat = frame('pages/kefu/kefu');
+      await page.waitForSelector(`${chat} .message-row.service`);
+      const before = (await page.$$(`${chat} .message-row`)).length;
+      const typed = '<b>发货</b>要多久？';
+      await page.fill(`${chat} .chat-input`, typed);
+      await page.click(`${chat} .send-button`);
+      await page.waitForFunction((n) => document.querySelectorAll('.page-frame[data-route="pages/kefu/kefu"] .message-row').length >= n, before + 2);
+      const rows = await page.$$(`${chat} .message-row`);
+      expect((await rows[before].textContent())?.includes(typed), 'the shopper row shows the typed text as it was typed');
+      expect((await rows[before].$$('b')).length === 0, 'no markup from the shopper is drawn');
+      expect(await rows[before + 1].evaluate((el) => el.classList.contains('service')), 'the service answers');
+
+      await page.goto(baseUrl + '/#/pages/live/live');
+      await waitForRoute(page, 'pages/live/live');
+      await page.click(`${frame('pages/live/live')} .live-row`);
+      await page.waitForSelector('text=直播间请在 Vorlinde 手机 App 中观看');
+    },
+  },
+];
