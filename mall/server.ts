@@ -63,7 +63,9 @@ async function answerApi(mall: Mall, req: http.IncomingMessage, url: URL, res: h
   if (req.method === 'POST') {
     const raw = await readBody(req);
     if (raw === null) return sendJson(res, fail('请求内容过大'));
-    if (raw.trim()) {
+    // an upload's file is not kept: handlers of upload paths answer with a picture of their own
+    const multipart = String(req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+    if (raw.trim() && !multipart) {
       try {
         const parsed: unknown = JSON.parse(raw);
         if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return sendJson(res, fail('请求格式错误'));

@@ -56,7 +56,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'content: chat with a shop answers, the shopper text stays text; a live room says it opens in the app',
+    name: 'content: chat with a shop answers, the shopper text stays text, a picture is sent; a live room says it opens in the app',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl + '/#/pages/kefu/kefu?goods_id=1&shop_id=1');
       await waitForRoute(page, 'pages/kefu/kefu');
@@ -71,6 +71,11 @@ export const journeys: Journey[] = [
       expect((await rows[before].textContent())?.includes(typed), 'the shopper row shows the typed text as it was typed');
       expect((await rows[before].$$('b')).length === 0, 'no markup from the shopper is drawn');
       expect(await rows[before + 1].evaluate((el) => el.classList.contains('service')), 'the service answers');
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.click(`${chat} .picture-icon`);
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
+      await page.waitForSelector(`${chat} .message-row.shopper img.chat-picture`);
 
       await page.goto(baseUrl + '/#/pages/live/live');
       await waitForRoute(page, 'pages/live/live');
