@@ -1,9 +1,10 @@
 // The customer-service chat.
-import { get, post } from './client';
+import { get, post, requestHeaders } from './client';
+import { websiteUrl } from './localConfig';
 import type { ChatConversation, ChatMessageRecord, Id } from '@/types/content';
 
-/** Where chat pictures are uploaded (a multipart POST through the platform's uploader). */
-export const KEFU_UPLOAD_PATH = 'kefu/upload';
+/** Where chat pictures go: a multipart POST through the platform's uploader, with the usual headers. */
+export const kefuUpload = () => ({ url: websiteUrl + '/api/v4/kefu/upload', headers: requestHeaders('kefu/upload') });
 
 /**
  * The conversation with a shop's service: the newest messages, or those older than `before`,
