@@ -1,0 +1,112 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { mountApp, type TestApp } from '@/testing/mountApp';
+import { stack } from '@/shell/router';
+import { useShoppingStore } from '@/store/shopping';
+import { useGoodsStore } from '@/store/goods';
+
+let app: TestApp | null = null;
+afterEach(() => {
+  app?.unmount();
+  app = null;
+});
+const shown = (a: TestApp) => a.wrapper.findAll('.page-frame').at(-1)!;
+const topRoute = () => stack()[stack().length - 1].route;
+
+describe('cart and buy now', () => {
+  it('adds to the cart: toast, count "5" + 2 = 7, the badge refreshed', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true });
+    await app.settle();
+    useGoodsStore().goodsInfo.cart_number = '5';
+    await app.settle();
+    const page = shown(app);
+    await page.find('.van-stepper__plus').trigger('click');
+    await page.find('.add-cart').trigger('click');
+    await app.settle();
+    expect(app.platform.records.toasts.at(-1)).toEqual({ title: '已加入购物车', icon: 'success', duration: 1000 });
+    expect(page.find('.cart .van-badge').text()).toBe('7');
+    expect(page.find('.add-mark').text()).toBe('+2');
+    expect(useShoppingStore().cartNumber).toBe(2);
+    const add = app.platform.records.requests.find((r) => r.url.endsWith('cart/add'))!;
+    expect(add.body).toEqual({ goods_id: '3', num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
+    expect(app.platform.records.loading).toEqual({ shown: false, titles: ['提交中...'] });
+  });
+
+  it('closes the indicator and shows nothing when the request fails in transport', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3' });
+    await app.settle();
+    const http = app.platform.http;
+    const send = http.send.bind(http);
+    http.send = async (req) => (req.url.endsWith('cart/add') ? { ok: false, reason: 'network' } : send(req));
+    await shown(app).find('.add-cart').trigger('click');
+    await app.settle();
+    expect(app.platform.records.loading.shown).toBe(false);
+    expect(app.platform.records.toasts).toEqual([]);
+  });
+
+  it('asks a guest to log in after a buy-now the server took; a shopper goes to the checkout', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3' });
+    await app.settle();
+    await shown(app).find('.buy-now').trigger('click');
+    await app.settle();
+    expect(app.platform.records.dialogs.at(-1)?.content).toBe('请登录会员');
+    expect(topRoute()).toBe('pages/login/login');
+    app.unmount();
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true });
+    await app.settle();
+    await shown(app).find('.buy-now').trigger('click');
+    await app.settle();
+    expect(stack()[stack().length - 1].search).toBe('rec_type=10');
+  });
+
+  it('shows the server refusal for an off-sale goods and the pick-up route with the chosen specs', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=63' });
+    await app.settle();
+    expect(shown(app).find('.action-bar .disabled').text()).toBe('商品已下架');
+    app.unmount();
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', login: true });
+    await app.settle();
+    await shown(app).find('.store-row').trigger('click');
+    await app.settle();
+    expect(stack()[stack().length - 1].query).toEqual({ id: '2', attr_id: '1007,1009', num: '1' });
+  });
+});
+
+describe('coupons and favourites', () => {
+  it('lists the coupons with their states and claims one', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', login: true });
+    await app.settle();
+    await shown(app).find('.coupon-row').trigger('click');
+    await app.settle();
+    const states = () => shown(app!).findAll('.coupon-right').map((w) => w.text());
+    expect(states()).toEqual(['领取', '领取', '已领完']);
+    await shown(app).find('.coupon-receive').trigger('click');
+    await app.settle();
+    expect(app.platform.records.toasts.at(-1)?.title).toBe('领取成功');
+    expect(states()).toEqual(['已领取', '领取', '已领完']);
+  });
+
+  it('toggles the favourite for a shopper and asks a guest to log in', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', login: true });
+    await app.settle();
+    await shown(app).find('.collect').trigger('click');
+    await app.settle();
+    expect(shown(app).find('.collect').classes()).toContain('collected');
+    await shown(app).find('.collect').trigger('click');
+    await app.settle();
+    expect(shown(app).find('.collect').classes()).not.toContain('collected');
+    app.unmount();
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', dialogAnswer: false });
+    await app.settle();
+    await shown(app).find('.collect').trigger('click');
+    await app.settle();
+    expect(app.platform.records.dialogs.at(-1)?.content).toBe('请登录后收藏该商品');
+    expect(app.platform.records.requests.some((r) => r.url.includes('collect/goods'))).toBe(false);
+  });
+
+  it('hands the share record to the share sheet', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2' });
+    await app.settle();
+    await shown(app).find('.share-glyph').trigger('click');
+    expect(app.platform.records.shares[0]).toMatchObject({ href: expect.stringMatching(/goods\/2\?platform=APP$/), title: expect.stringContaining('辰星 Note 12') });
+  });
+});
