@@ -215,8 +215,7 @@ export const handlers: HandlerTable = {
     const province = Number(position.province_id);
     const fee = FEE_BY_PROVINCE[province];
     if (fee === undefined) return ok({ is_shipping: 0, shipping_fee: 0, shipping_fee_formated: '', shipping_title: '' });
-    const free = g.user_id === 0 && currentPrice(g) >= 99;
-    const amount = free ? 0 : fee + (g.user_id === 0 ? 0 : 2);
+    const amount = fee + (g.user_id === 0 ? 0 : 2);
     return ok({ is_shipping: 1, shipping_fee: amount, shipping_fee_formated: priceText(amount), shipping_title: amount === 0 ? '包邮' : '快递' });
   },
 };

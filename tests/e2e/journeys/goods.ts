@@ -1,0 +1,79 @@
+import { expect, waitForRoute, type Journey } from '../harness';
+import type { Page } from 'playwright-core';
+
+const frame = '.page-frame:visible';
+
+async function openGoods(page: Page, baseUrl: string, id: number): Promise<void> {
+  await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=' + id);
+  await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
+  await page.waitForSelector(`${frame} .goods-name`);
+  await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
+}
+
+async function textOf(page: Page, selector: string): Promise<string> {
+  return ((await page.textContent(`${frame} ${selector}`)) ?? '').trim();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'goods: a spec chip changes the price, a chosen region changes the freight',
+    async run({ page, baseUrl }) {
+      await openGoods(page, baseUrl, 10);
+      await page.waitForFunction(() => document.querySelector('.page-frame .shop-price')?.textContent?.trim() === '¥899.00');
+      await page.click(`${frame} .spec-group:nth-child(2) .chip:nth-child(2)`);
+      await page.waitForFunction(() => document.querySelector('.page-frame .shop-price')?.textContent?.trim() === '¥999.00');
+      expect((await textOf(page, '.shop-price')) === '¥999.00', 'the larger size has its own price');
+
+      const before = await textOf(page, '.freight');
+      await page.click(`${frame} .region-row`);
+      for (const [level, index] of [['province', 2], ['city', 1], ['district', 1], ['street', 1]] as const) {
+        await page.click(`${frame} .region-row[data-level="${level}"]`);
+        await page.waitForSelector('.column-picker .van-picker');
+        await page.waitForTimeout(300);
+        if (index > 1) {
+          // scroll the column to the wanted row, then confirm
+          await page.click(`.column-picker .van-picker-column__item:nth-child(${index})`);
+          await page.waitForTimeout(400);
+        }
+        await page.click('.column-picker .column-picker-confirm');
+        await page.waitForTimeout(300);
+      }
+      await page.click(`${frame} .region-save`);
+      await page.waitForFunction((b) => document.querySelector('.page-frame .freight')?.textContent?.trim() !== b, before);
+      const region = await textOf(page, '.region-text');
+      expect(region.startsWith('江苏省'), 'the delivery row shows the chosen region: ' + region);
+      expect((await textOf(page, '.freight')) !== before, 'the freight line changes with the region');
+    },
+  },
+  {
+    name: 'goods: a shopper adds to the cart and the count rises; a guest buying now gets the login dialog',
+    async run({ page, baseUrl }) {
+      const res = await fetch(baseUrl + '/api/v4/user/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'demo', password: 'demo123' }),
+      });
+      const token = ((await res.json()) as { data?: { token?: string } }).data?.token ?? '';
+      expect(token, 'the demo account logs in');
+      await page.addInitScript((t) => {
+        if (!sessionStorage.getItem('guest')) localStorage.setItem('vorlinde:token', JSON.stringify(t));
+      }, token);
+      await openGoods(page, baseUrl, 3);
+      const count = async () => Number((await page.textContent(`${frame} .cart .van-badge`).catch(() => '0')) || 0);
+      const before = await count();
+      await page.click(`${frame} .add-cart`);
+      await page.waitForFunction((b) => Number(document.querySelector('.page-frame .cart .van-badge')?.textContent || 0) > b, before);
+      expect((await count()) === before + 1, 'the cart count rises by the quantity');
+
+      await page.evaluate(() => {
+        sessionStorage.setItem('guest', '1');
+        localStorage.removeItem('vorlinde:token');
+      });
+      await openGoods(page, baseUrl, 3);
+      await page.reload();
+      await page.waitForSelector(`${frame} .buy-now`);
+      await page.click(`${frame} .buy-now`);
+      await page.waitForSelector('text=请登录会员');
+    },
+  },
+];
