@@ -90,8 +90,9 @@ function buildSpecs(groups: Group[] | undefined): SeedSpecGroup[] {
     attr_id: attrIds[attr_name] ?? 99,
     attr_name,
     options: values.map((v) => {
-      const [value, plus] = v.split('+');
-      return { goods_attr_id: nextAttr++, attr_value: value, attr_price: Number(plus ?? 0) };
+      // "8GB+256GB+300": a trailing number after "+" is the option's extra price; "8GB+128GB" has none
+      const m = /^(.*)\+(\d+(?:\.\d+)?)$/.exec(v);
+      return { goods_attr_id: nextAttr++, attr_value: m ? m[1] : v, attr_price: m ? Number(m[2]) : 0 };
     }),
   }));
 }
