@@ -153,16 +153,8 @@ export interface ShippingFeeRecord {
   [key: string]: unknown;
 }
 
-/** One goods of a product list. */
-export interface GoodsListRecord {
-  goods_id: Num;
-  goods_name: string;
-  goods_thumb: string;
-  shop_price_formated: string;
-  user_id?: Num;
-  sales_volume?: Num;
-  [key: string]: unknown;
-}
+/** One goods of a product list: declared once, with the product list. */
+export type { GoodsListRecord } from './goodsList';
 
 export interface AddCartPayload {
   goods_id: Num;

@@ -104,3 +104,19 @@ export async function shownRoute(page: Page): Promise<string> {
 export async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForSelector(`.page-frame[data-route="${route}"]:visible`);
 }
+
+/** Logs the demo account in at the double and puts its token where the app keeps it, before the app loads. */
+export async function loginAsDemo(page: Page, baseUrl: string): Promise<string> {
+  const res = await fetch(baseUrl + '/api/v4/user/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'demo123' }),
+  });
+  const token = ((await res.json()) as { data?: { token?: string } }).data?.token ?? '';
+  expect(token, 'the demo account logs in');
+  // a journey that goes on as a guest sets sessionStorage "guest", so a reload keeps it logged out
+  await page.addInitScript((t) => {
+    if (!sessionStorage.getItem('guest')) localStorage.setItem('vorlinde:token', JSON.stringify(t));
+  }, token);
+  return token;
+}

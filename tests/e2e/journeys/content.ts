@@ -1,17 +1,4 @@
-import { expect, waitForRoute, type Journey, type Page } from '../harness';
-
-/** Logs the demo user in at the double and hands the token to the app before it starts. */
-async function asDemoUser(page: Page, baseUrl: string): Promise<void> {
-  const res = await fetch(baseUrl + '/api/v4/user/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo123' }),
-  });
-  const env = (await res.json()) as { data?: { token?: string } };
-  const token = env.data?.token;
-  expect(token, 'the double logs the demo user in');
-  await page.addInitScript((t) => localStorage.setItem('vorlinde:token', JSON.stringify(t)), token);
-}
+import { expect, loginAsDemo, waitForRoute, type Journey, type Page } from '../harness';
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]:visible`;
 
@@ -19,7 +6,7 @@ export const journeys: Journey[] = [
   {
     name: 'content: announcement more -> article list -> an article -> like it -> write a comment',
     async run({ page, baseUrl }) {
-      await asDemoUser(page, baseUrl);
+      await loginAsDemo(page, baseUrl);
       await page.goto(baseUrl + '/');
       await waitForRoute(page, 'pages/index/index');
       const home = frame('pages/index/index');

@@ -1,4 +1,4 @@
-import { expect, waitForRoute, type Journey } from '../harness';
+import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
 import type { Page } from 'playwright-core';
 
 const frame = '.page-frame:visible';
@@ -48,16 +48,7 @@ export const journeys: Journey[] = [
   {
     name: 'goods: a shopper adds to the cart and the count rises; a guest buying now gets the login dialog',
     async run({ page, baseUrl }) {
-      const res = await fetch(baseUrl + '/api/v4/user/login', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ username: 'demo', password: 'demo123' }),
-      });
-      const token = ((await res.json()) as { data?: { token?: string } }).data?.token ?? '';
-      expect(token, 'the demo account logs in');
-      await page.addInitScript((t) => {
-        if (!sessionStorage.getItem('guest')) localStorage.setItem('vorlinde:token', JSON.stringify(t));
-      }, token);
+      await loginAsDemo(page, baseUrl);
       await openGoods(page, baseUrl, 3);
       const count = async () => Number((await page.textContent(`${frame} .cart .van-badge`).catch(() => '0')) || 0);
       const before = await count();

@@ -1,4 +1,4 @@
-import { CONSENT_STORAGE, expect, shownRoute, waitForRoute, type Journey } from '../harness';
+import { CONSENT_STORAGE, expect, loginAsDemo, shownRoute, waitForRoute, type Journey } from '../harness';
 
 const frame = '.page-frame:visible';
 
@@ -6,13 +6,7 @@ export const journeys: Journey[] = [
   {
     name: 'shops: follow a shop on the street as the demo user, open its home, its detail and its new goods',
     async run({ page, baseUrl }) {
-      const login = await fetch(baseUrl + '/api/v4/user/login', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ username: 'demo', password: 'demo123' }),
-      });
-      const token = ((await login.json()) as { data?: { token?: string } }).data?.token;
-      expect(token, 'the demo user can log in');
+      const token = await loginAsDemo(page, baseUrl);
       await page.addInitScript(
         ([t, consent]) => {
           localStorage.setItem('vorlinde:token', JSON.stringify(t));
