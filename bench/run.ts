@@ -35,5 +35,5 @@ const rows: [string, string][] = [
   ['home JS (raw / gzip)', `${kb((report.homeJs as { raw: number }).raw)} / ${kb((report.homeJs as { gzip: number }).gzip)}`],
   ['home CSS (raw / gzip)', `${kb((report.homeCss as { raw: number }).raw)} / ${kb((report.homeCss as { gzip: number }).gzip)}`],
 ];
-for (const [k, v] of Object.entries(report)) if (typeof v === 'number') rows.push([k, v.toFixed(0) + ' ms']);
+for (const [k, v] of Object.entries(report)) if (typeof v === 'number') rows.push([k, k.endsWith('MB') ? v.toFixed(1) + ' MB' : v.toFixed(0) + ' ms']);
 for (const [k, v] of rows) console.log(k.padEnd(40) + v);

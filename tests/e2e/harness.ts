@@ -42,8 +42,9 @@ export interface Journey {
 /** The stored acceptance of the privacy consent (the app's storage keeps JSON under a prefix). */
 export const CONSENT_STORAGE = { key: 'vorlinde:privacy_consent', value: JSON.stringify('1') };
 
-export async function launchBrowser(executablePath: string, userDataDir: string) {
-  return chromium.launchPersistentContext(userDataDir, {
+/** A phone-sized Chromium; unless told otherwise, privacy consent is already given. */
+export async function launchBrowser(executablePath: string, userDataDir: string, opts: { acceptConsent?: boolean } = {}) {
+  const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
     args: chromiumFlags,
@@ -53,14 +54,7 @@ export async function launchBrowser(executablePath: string, userDataDir: string)
     hasTouch: true,
     locale: 'zh-CN',
   });
-}
-
-export async function runJourney(executablePath: string, journey: Journey): Promise<{ ok: boolean; error?: string }> {
-  const server = createMallServer({ distDir: path.join(root, 'dist') });
-  const baseUrl = await listen(server, 0);
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlinde-profile-'));
-  const context = await launchBrowser(executablePath, profile);
-  if (!journey.firstStart) {
+  if (opts.acceptConsent !== false) {
     await context.addInitScript(({ key, value }) => {
       try {
         if (!localStorage.getItem(key)) localStorage.setItem(key, value);
@@ -69,6 +63,14 @@ export async function runJourney(executablePath: string, journey: Journey): Prom
       }
     }, CONSENT_STORAGE);
   }
+  return context;
+}
+
+export async function runJourney(executablePath: string, journey: Journey): Promise<{ ok: boolean; error?: string }> {
+  const server = createMallServer({ distDir: path.join(root, 'dist') });
+  const baseUrl = await listen(server, 0);
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlinde-profile-'));
+  const context = await launchBrowser(executablePath, profile, { acceptConsent: !journey.firstStart });
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(10000);
   try {
