@@ -7,6 +7,7 @@ import PageHost from '@/shell/PageHost.vue';
 import KesaLoading from '@/components/kesa-loading/kesa-loading.vue';
 import { start, stack } from '@/shell/router';
 import { installFakePlatform, type FakeOptions, type FakePlatform } from '@/platform/fakes';
+import type { HttpRequest, HttpResult } from '@/platform/types';
 import { createInProcessHttp } from '../../mall/inProcess';
 import type { Mall } from '../../mall/api';
 import { $isLogin, $outerHref, $formatDateTime, websiteUrl, $websiteUrl } from '@/shell/links';
@@ -15,6 +16,9 @@ export interface TestApp {
   wrapper: VueWrapper;
   platform: FakePlatform;
   mall: Mall;
+  /** With `catchVue`: errors and warnings that Vue reported while the app ran. */
+  vueErrors: unknown[];
+  vueWarnings: string[];
   /** The visible page frame. */
   top(): ReturnType<VueWrapper['find']>;
   /** Lets lazy pages load, requests answer and the DOM update. */
@@ -27,6 +31,10 @@ export interface MountOptions extends Omit<FakeOptions, 'respond'> {
   target?: string;
   /** Log in as the demo account before the page opens. */
   login?: boolean;
+  /** Rewrites every answer of the double before the app sees it (bad-answer tests). */
+  answer?: (result: HttpResult, req: HttpRequest) => HttpResult;
+  /** Collect Vue's errors and warnings in `vueErrors` / `vueWarnings` instead of throwing and logging them. */
+  catchVue?: boolean;
 }
 
 export async function settle(rounds = 6): Promise<void> {
@@ -42,7 +50,16 @@ export async function settle(rounds = 6): Promise<void> {
 
 export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
   const http = createInProcessHttp();
-  const platform = installFakePlatform({ ...opts, respond: (req) => http.send(req) });
+  const rewrite = opts.answer;
+  const platform = installFakePlatform({
+    ...opts,
+    respond: rewrite ? async (req) => rewrite(await http.send(req), req) : (req) => http.send(req),
+  });
+  const vueErrors: unknown[] = [];
+  const vueWarnings: string[] = [];
+  const catching = opts.catchVue
+    ? { errorHandler: (err: unknown) => void vueErrors.push(err), warnHandler: (msg: string) => void vueWarnings.push(msg) }
+    : {};
   if (opts.login) {
     const env = await http.mall.handle('POST', 'user/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
     const token = (env.data as { token?: string })?.token;
@@ -58,7 +75,7 @@ export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
       plugins: [pinia],
       components: { 'kesa-loading': KesaLoading },
       // typed by the declaration in shell/globals.d.ts; test-utils wants the full record
-      config: { globalProperties: { websiteUrl, $websiteUrl, $isLogin, $outerHref, $formatDateTime } as never },
+      config: { globalProperties: { websiteUrl, $websiteUrl, $isLogin, $outerHref, $formatDateTime } as never, ...catching },
     },
   });
   await settle();
@@ -66,6 +83,8 @@ export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
     wrapper,
     platform,
     mall: http.mall,
+    vueErrors,
+    vueWarnings,
     top: () => wrapper.find(`.page-frame[data-route="${stack()[stack().length - 1]?.route}"]`),
     settle: () => settle(),
     unmount: () => wrapper.unmount(),

@@ -41,7 +41,7 @@ describe('shop home', () => {
     expect(top().find('.kesa-loading').exists()).toBe(false);
   });
 
-  it('draws nothing without ru_id, and keeps the cover up when the list does not come', async () => {
+  it('draws nothing without ru_id, and lifts the cover onto the empty state when the list does not come', async () => {
     app = await mountApp({ target: '/pages/shop/shopHome/shopHome' });
     expect(top().find('.shop-home').exists()).toBe(false);
     expect(app.platform.records.requests.some((r) => r.url.includes('shop/modules'))).toBe(false);
@@ -51,7 +51,8 @@ describe('shop home', () => {
     open('/pages/shop/shopHome/shopHome?ru_id=3');
     await app.settle();
     expect(top().find('.shop-home').exists()).toBe(true);
-    expect(top().find('.kesa-loading').exists()).toBe(true);
+    expect(top().find('.kesa-loading').exists()).toBe(false);
+    expect(top().find('.kesa-not-content').exists()).toBe(true);
   });
 
   it('opens the shop detail and the shop chat from the menu', async () => {
