@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
-import { fire, topPage } from '@/shell/router';
+import { fire, open, topPage } from '@/shell/router';
+import type { HttpRequest, HttpResult } from '@/platform';
 import { visibleComments } from './components/visibleComments';
 
 let app: TestApp | undefined;
@@ -151,5 +152,45 @@ describe('comment list', () => {
     expect(topPage()?.route).toBe('pages/article/commentlist/commentlist');
     expect(app.top().findAll('.comment-block')).toHaveLength(2);
     expect(app.top().find('.comments-heading').text()).toBe('评论列表');
+  });
+});
+
+describe('answers the screens cannot use', () => {
+  /** Answers the given paths with data of the test's own, everything else as the double does. */
+  async function openWith(target: string, data: Record<string, unknown>) {
+    app = await mountApp({ target: '/pages/user/user' });
+    const send = app.platform.http.send.bind(app.platform.http);
+    app.platform.http.send = (req: HttpRequest): Promise<HttpResult> => {
+      const path = Object.keys(data).find((p) => new URL(req.url).pathname.endsWith('/api/v4/' + p));
+      return path ? Promise.resolve({ ok: true, body: { status: 'success', data: data[path] } }) : send(req);
+    };
+    open(target);
+    await app.settle();
+    return app.top();
+  }
+
+  it('leaves out list entries that are not records', async () => {
+    const page = await openWith('/pages/article/article', {
+      'article/tree': [null, { cat_id: 7, cat_name: '公告' }, 'x'],
+      'article/list': [null, 3, { id: 1, title: '开业公告', click: '12' }],
+    });
+    expect(page.findAll('.tab').map((t) => t.text())).toEqual(['全部分类', '公告']);
+    expect(page.findAll('.article-row').map((r) => r.find('.article-title').text())).toEqual(['开业公告']);
+  });
+
+  it('shows an article whose goods and comments are partly malformed', async () => {
+    const page = await openWith('/pages/article/detail/detail?id=1', {
+      'article/show': {
+        title: '标题',
+        is_comment: '1',
+        likenum: 'many',
+        related_goods: [null, { goods_id: 4, goods_name: '好物', shop_price: '¥9.90' }],
+        comment: { 0: { content: 'x', status: 1 } },
+      },
+    });
+    expect(page.find('.title').text()).toBe('标题');
+    expect(page.findAll('.goods-row').map((r) => r.find('.goods-name').text())).toEqual(['好物']);
+    expect(page.find('.like-num').text()).toBe('0');
+    expect(page.findAll('.comment-block')).toHaveLength(0);
   });
 });
