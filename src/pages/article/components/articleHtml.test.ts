@@ -10,6 +10,7 @@ describe('articleHtml', () => {
     expect(box.querySelector('b')?.textContent).toBe('包邮');
     expect(box.querySelector('img')?.getAttribute('src')).toBe('/img/a.svg?w=750');
     expect(box.querySelector('img')?.hasAttribute('width')).toBe(false);
+    expect(box.querySelector('img')?.getAttribute('loading')).toBe('lazy');
     expect(box.querySelector('a')?.getAttribute('href')).toBe('https://m.example.com/x');
   });
 

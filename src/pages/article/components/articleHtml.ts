@@ -8,12 +8,18 @@ const SAFE_ADDRESS = /^(?:https?:\/\/|\/(?!\/))/i;
 
 export function articleHtml(raw: unknown): string {
   if (typeof raw !== 'string' || !raw.trim()) return '';
-  return DOMPurify.sanitize(raw, {
+  const body = DOMPurify.sanitize(raw, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     // fixed sizes and styles would break the screen width
     FORBID_ATTR: ['style', 'srcset', 'width', 'height', 'target'],
     ALLOWED_URI_REGEXP: SAFE_ADDRESS,
-  }).trim();
+    RETURN_DOM_FRAGMENT: true,
+  });
+  // a long article loads its pictures as the shopper scrolls to them
+  body.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'));
+  const box = document.createElement('div');
+  box.appendChild(body);
+  return box.innerHTML.trim();
 }
 
 /** Where a tapped body link leads: an in-app route, a web address, or nowhere. */
