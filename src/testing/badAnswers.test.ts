@@ -110,3 +110,110 @@ describe.each(built)('%s with a bad server', (route) => {
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
   });
 });
+
+// ---- what the shopper typed or chose survives a failed answer --------------------------------
+
+const refusals = corruptions.filter(([name]) => name === 'transport failure' || name === 'failed with empty errors');
+const region = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' }, street: { id: 3111, name: '梅园新村街道' }, regionSplic: 'x' };
+const regionText = '江苏省 南京市 玄武区 梅园新村街道';
+
+/** Mounts the app with good answers; requests whose path matches `breaking` go wrong once it is set. */
+async function mountBreakable(target: string, corrupt: (r: HttpResult) => HttpResult, extra: Parameters<typeof mountApp>[0] = {}) {
+  const state = { breaking: null as RegExp | null };
+  app = await mountApp({
+    target,
+    login: true,
+    catchVue: true,
+    ...extra,
+    answer: (r, req) => (state.breaking && state.breaking.test(new URL(req.url).pathname) ? corrupt(r) : r),
+  });
+  await app.settle();
+  return { a: app, breakOn: (path: RegExp) => (state.breaking = path) };
+}
+
+function expectCalm(a: TestApp) {
+  expect(a.vueErrors.map(String)).toEqual([]);
+  expect(stray.map(String)).toEqual([]);
+  expect(crashLines(a)).toEqual([]);
+  expect(a.platform.records.loading.shown).toBe(false);
+}
+
+const inputValue = (a: TestApp, selector: string) => (a.top().find(selector).element as HTMLInputElement).value;
+
+describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name, corrupt) => {
+  it.each([
+    ['a comment', '/pages/article/detail/detail?id=1', /article\/comment$/, '.comment-input'],
+    ['a chat message', '/pages/kefu/kefu?goods_id=3&shop_id=1', /kefu\/send$/, '.chat-input'],
+  ])('keeps %s in its box, says so, and lets it be sent again', async (_what, target, path, box) => {
+    const { a, breakOn } = await mountBreakable(target, corrupt);
+    await a.top().find(box).setValue('还有货吗？');
+    breakOn(path);
+    const sent = () => a.platform.records.requests.filter((r) => path.test(new URL(r.url).pathname)).length;
+    await a.top().find('.send-button').trigger('click');
+    await a.settle();
+    expectCalm(a);
+    expect(inputValue(a, box)).toBe('还有货吗？');
+    expect(a.platform.records.toasts.length).toBeGreaterThan(0);
+    expect(a.top().find('.send-button').attributes('disabled')).toBeUndefined();
+    await a.top().find('.send-button').trigger('click');
+    await a.settle();
+    expect(sent()).toBe(2);
+  });
+
+  it('keeps a searched keyword: the goods list shows it and lifts its cover, the search box still holds it', async () => {
+    const { a, breakOn } = await mountBreakable('/pages/search/search', corrupt);
+    breakOn(/catalog\/goodslist$/);
+    await a.top().find('.search-input').setValue('蓝牙 耳机&');
+    await a.top().find('.search-button').trigger('click');
+    await a.settle();
+    expectCalm(a);
+    expect(a.top().attributes('data-route')).toBe('pages/goodslist/goodslist');
+    expect(a.top().find('.search-input').attributes('placeholder')).toBe('蓝牙 耳机&');
+    expect(a.top().find('.kesa-loading').exists()).toBe(false);
+    const { back } = await import('@/shell/router');
+    await back(1);
+    await a.settle();
+    expect(inputValue(a, '.search-input')).toBe('蓝牙 耳机&');
+  });
+
+  it('keeps the chosen region when the region lists and the freight do not come', async () => {
+    const { a, breakOn } = await mountBreakable('/pages/goodsDetail/goodsDetail?id=1', corrupt, { storage: { regionData: region } });
+    expect(a.top().find('.region-text').text()).toBe(regionText);
+    breakOn(/misc\/region$|goods\/shipping_fee$/);
+    await a.top().find('.row.region-row').trigger('click');
+    await a.settle();
+    await a.top().find('.region-popup .region-row[data-level="city"]').trigger('click');
+    await a.settle();
+    expectCalm(a);
+    expect(a.top().find('.region-popup .region-row[data-level="city"] .region-value').text()).toBe('南京市');
+    await a.top().find('.region-save').trigger('click');
+    await a.settle();
+    expectCalm(a);
+    expect(a.top().find('.region-text').text()).toBe(regionText);
+  });
+
+  it('reports no cart line from the goods list when the cart did not take it', async () => {
+    // the shop's first goods has no specification, so the cart would take it
+    const { a, breakOn } = await mountBreakable('/pages/shop/shopGoods/shopGoods?ru_id=1', corrupt);
+    breakOn(/cart\/add$/);
+    await a.top().find('.product-cart').trigger('click');
+    await a.settle();
+    expectCalm(a);
+    expect(a.platform.records.requests.some((r) => r.url.endsWith('cart/add'))).toBe(true);
+    expect(a.top().find('.add-mark').exists()).toBe(false);
+  });
+
+  it('closes the busy indicator of add to cart and keeps the chosen quantity', async () => {
+    const { a, breakOn } = await mountBreakable('/pages/goodsDetail/goodsDetail?id=3', corrupt);
+    await a.top().find('.van-stepper__plus').trigger('click');
+    await a.settle();
+    breakOn(/cart\/add$/);
+    await a.top().find('.add-cart').trigger('click');
+    await a.settle();
+    expectCalm(a);
+    expect(a.platform.records.loading.titles).toContain('提交中...');
+    expect(a.top().find('.add-mark').isVisible()).toBe(false);
+    expect(a.platform.records.toasts.map((t) => t.title)).not.toContain('已加入购物车');
+    expect((a.top().find('.van-stepper__input').element as HTMLInputElement).value).toBe('2');
+  });
+});
