@@ -56,7 +56,7 @@ export const useGoodsStore = defineStore('goods', () => {
     const ticket = couponGuard.begin(String(payload.ru_id));
     const env = await getGoodsCouponList({ goods_id: payload.goods_id, ru_id: payload.ru_id ?? 0 });
     // a list that does not arrive leaves the one held before
-    if (couponGuard.accept(ticket) && isSuccess(env) && Array.isArray(env.data)) goodsCouponList.value = [...(env.data as CouponOfferRecord[])];
+    if (couponGuard.accept(ticket) && isSuccess(env) && Array.isArray(env.data)) goodsCouponList.value = list<CouponOfferRecord>(env.data).filter((c) => c && typeof c === 'object');
     return env;
   }
 
