@@ -109,7 +109,8 @@ export const specKey = (ids: number[]): string => [...ids].map(Number).sort((a, 
 const promoting = new Set([3, 12, 21, 30, 45]);
 const promotingLater = 40;
 const offSale = new Set([63, 64]);
-const soldOut = 50;
+// 50 is alone in its category; 62 sits beside an in-stock goods, so the in-stock filter shows
+const soldOut = new Set([50, 62]);
 
 const enc = encodeURIComponent;
 
@@ -119,7 +120,7 @@ export const goods: SeedGoods[] = rows.map(([cat_id, brand_id, user_id, goods_na
   const spec_stock: Record<string, number> = {};
   combinations(specs).forEach((c, k) => {
     // a few combinations are out of stock on purpose
-    spec_stock[specKey(c)] = goods_id === soldOut || (goods_id + k) % 5 === 0 ? 0 : ((goods_id * 7 + k * 13) % 40) + 3;
+    spec_stock[specKey(c)] = soldOut.has(goods_id) || (goods_id + k) % 5 === 0 ? 0 : ((goods_id * 7 + k * 13) % 40) + 3;
   });
   const comboStock = Object.values(spec_stock).reduce((a, b) => a + b, 0);
   const pictures = 3 + (goods_id % 3);
@@ -153,7 +154,7 @@ export const goods: SeedGoods[] = rows.map(([cat_id, brand_id, user_id, goods_na
     promote_start_date: promoting.has(goods_id) ? seedNow - 2 * DAY : goods_id === promotingLater ? seedNow + DAY : 0,
     promote_end_date: promoting.has(goods_id) ? seedNow + 5 * DAY : goods_id === promotingLater ? seedNow + 8 * DAY : 0,
     seckill_id: goods_id === 8 ? 1 : 0,
-    goods_number: goods_id === soldOut ? 0 : specs.length ? comboStock : 50 + ((goods_id * 29) % 400),
+    goods_number: soldOut.has(goods_id) ? 0 : specs.length ? comboStock : 50 + ((goods_id * 29) % 400),
     sales_volume: (goods_id * 137) % 3000 + 12,
     goods_unit: ['件', '台', '个', '盒', '袋', '套'][cat_id > 50000 && cat_id < 60000 ? 4 : goods_id % 4],
     is_on_sale: offSale.has(goods_id) ? 0 : 1,

@@ -5,7 +5,7 @@ import { isSuccess, type Envelope } from '@/api/client';
 import { list, looseEq, rec } from '@/shell/values';
 import { createAnswerGuard } from './answerGuard';
 import { getBrand } from '@/api/apiBrand';
-import type { BrandHome } from '@/types/catalog';
+import type { BrandHome, BrandRecord, HotBrandEntry } from '@/types/catalog';
 import type { CouponOfferRecord, GoodsAttrOper, GoodsInfo, SpecGroupRecord } from '@/types/goods';
 
 type Id = number | string;
@@ -70,7 +70,10 @@ export const useGoodsStore = defineStore('goods', () => {
   async function setBrand(): Promise<BrandHome> {
     const env = await getBrand();
     const data = isSuccess(env) ? rec(env.data) : {};
-    brandHome.value = { best: rec(data.best), hot: list(data.hot), recommend: list(data.recommend) };
+    // a hole in a list (null, a text) would break the slide or tile drawn for it
+    const hot = list<HotBrandEntry>(data.hot).filter((h) => h && typeof h === 'object');
+    const recommend = list<BrandRecord>(data.recommend).filter((b) => b && typeof b === 'object');
+    brandHome.value = { best: rec(data.best), hot, recommend };
     return brandHome.value;
   }
 

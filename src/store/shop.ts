@@ -10,6 +10,9 @@ import { collectShop } from '@/api/apiShop';
 import type { Envelope } from '@/api/client';
 import type { CollectShopPayload, CollectShopResult } from '@/types/shop';
 
+/** The records of a list answer; anything that is not a record is left out. */
+const records = <T extends object>(v: unknown): T[] => list<T>(v).filter((r) => !!r && typeof r === 'object' && !Array.isArray(r));
+
 // State is filled by the actions of the screens that own it, as they are built.
 export const useShopStore = defineStore('shop', () => {
   const shopDetail = ref<ShopDetailRecord>({});
@@ -39,7 +42,7 @@ export const useShopStore = defineStore('shop', () => {
   /** Shop categories of the street; resolves with the list ([] on failure). */
   async function setShopCatList(): Promise<ShopCategoryRecord[]> {
     const env = await getShopCatList();
-    shopCatList.value = isSuccess(env) ? [...list<ShopCategoryRecord>(env.data)] : [];
+    shopCatList.value = isSuccess(env) ? records<ShopCategoryRecord>(env.data) : [];
     return shopCatList.value;
   }
 
@@ -47,7 +50,7 @@ export const useShopStore = defineStore('shop', () => {
   async function setShopList(payload: ShopListQuery): Promise<ShopListRecord[] | null> {
     const env = await getShopList(payload);
     if (!isSuccess(env)) return null;
-    shopList.value = [...list<ShopListRecord>(env.data)];
+    shopList.value = records<ShopListRecord>(env.data);
     return shopList.value;
   }
 

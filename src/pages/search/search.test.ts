@@ -52,6 +52,19 @@ describe('search page', () => {
     expect(app.platform.storage.getSync('latelyKeyword')).toBe('');
   });
 
+  it('takes the keyboard on opening, and the Enter that ends an input-method composition does not search', async () => {
+    app = await mountApp({ target: '/pages/search/search' });
+    const input = page().find('.search-input');
+    expect(document.activeElement).toBe(input.element);
+    await input.setValue('耳机');
+    await input.trigger('keydown', { key: 'Enter', isComposing: true });
+    await app.settle();
+    expect(stack()).toHaveLength(1);
+    await input.trigger('keydown', { key: 'Enter' });
+    await app.settle();
+    expect(stack()[stack().length - 1].route).toBe('pages/goodslist/goodslist');
+  });
+
   it('refuses an empty keyword without opening anything', async () => {
     app = await mountApp({ target: '/pages/search/search' });
     await typeAndSearch('   ', 'button');

@@ -32,6 +32,10 @@ export const journeys: Journey[] = [
       expect(filteredUrl.searchParams.get('sort') === 'shop_price', 'the filter keeps the price sort');
       const body = (await (await filtered).json()) as { data: { goods_number: number | string }[] };
       expect(body.data.length > 0 && body.data.every((g) => Number(g.goods_number) > 0), 'only goods in stock come back');
+      // the folding chair of this category is sold out: the list loses it
+      await page.waitForSelector(`${top} .product-name:has-text("露营椅")`, { state: 'detached' });
+      const left = await page.$$eval(`${top} .product-name`, (els) => els.map((e) => e.textContent ?? ''));
+      expect(left.length === prices.length - 1 && !left.some((n) => n.includes('露营椅')), `the sold-out goods leaves the list (${left.join(' | ')})`);
 
       const name = (await page.textContent(`${top} .product-item .product-name`))?.trim();
       await page.click(`${top} .product-item .product-name`);
