@@ -114,7 +114,7 @@ function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
     attr_parameter: g.params.map((p) => ({ attr_name: p.name, attr_value: p.value })),
     goods_sn: 'VL' + String(100000 + g.goods_id * 37),
     brand_name: brandById(g.brand_id)?.brand_name ?? '',
-    goods_weight: ((g.goods_id * 173) % 2000) / 1000 + 0.1,
+    goods_weight: Math.round(((g.goods_id * 173) % 2000) + 100) / 1000,
     seckill_id: seckill ? seckill.seckill_id : 0,
   };
 }

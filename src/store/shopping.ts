@@ -2,7 +2,7 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { addCart, getCartNumber, getGoodsGuess, getShippingFee } from '@/api/apiShopping';
 import { isSuccess, type Envelope } from '@/api/client';
-import { num, rec } from '@/shell/values';
+import { list, num, rec } from '@/shell/values';
 import { createAnswerGuard } from './answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 
@@ -17,7 +17,7 @@ export const useShoppingStore = defineStore('shopping', () => {
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {
     const env = await getGoodsGuess({ warehouse_id: payload.warehouse_id, area_id: payload.area_id });
-    if (isSuccess(env) && Array.isArray(env.data)) goodsGuessList.value = [...(env.data as GoodsListRecord[])];
+    if (isSuccess(env) && Array.isArray(env.data)) goodsGuessList.value = list<GoodsListRecord>(env.data).filter((g) => g && typeof g === 'object');
     return env;
   }
 

@@ -27,6 +27,8 @@ export const useUserStore = defineStore('user', () => {
     const d = rec<{ id?: unknown; status?: unknown }>(env.data);
     const entry: CollectStatusEntry = { id: payload.goods_id, status: d.status === undefined ? 1 - before : num(d.status) === 1 ? 1 : 0 };
     goodsCollectStatue.value = [...goodsCollectStatue.value.filter((e) => !looseEq(e.id, entry.id)), entry];
+    // the followed-goods list neither reloads nor edits itself: an unfollowed goods leaves it here
+    if (entry.status === 0) goodsCollectList.value = goodsCollectList.value.filter((g) => !looseEq(rec<{ goods_id?: unknown }>(g).goods_id, entry.id));
     return env;
   }
 

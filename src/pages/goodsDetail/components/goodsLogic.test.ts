@@ -16,7 +16,7 @@ describe('goodsDesc', () => {
     ['<div style="color:red">t</div>', '<div>t</div>'],
     ["<div STYLE = 'color:red'>t</div>", '<div>t</div>'],
     ['<div style="">t</div>', '<div>t</div>'],
-    ['<IMG src="/a.svg">', `${IMG} src="/a.svg">`],
+    ['<IMG src="/a.svg">', `${IMG} src="/a.svg" loading="lazy">`],
   ])('prepares %j', (input, output) => {
     expect(goodsDesc(input)).toBe(output);
   });

@@ -105,5 +105,21 @@ const FORBID_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', '
 /** The description for the HTML block; an empty one is passed on unchanged. */
 export function goodsDesc(desc: unknown): string {
   if (typeof desc !== 'string' || desc === '') return typeof desc === 'string' ? desc : '';
-  return DOMPurify.sanitize(descPasses(desc), { FORBID_TAGS, ALLOW_DATA_ATTR: false });
+  // long descriptions are mostly pictures: fetch them only as they scroll near
+  const lazy = (node: Element) => {
+    if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy');
+  };
+  DOMPurify.addHook('afterSanitizeAttributes', lazy);
+  try {
+    return DOMPurify.sanitize(descPasses(desc), { FORBID_TAGS, ALLOW_DATA_ATTR: false });
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes', lazy);
+  }
+}
+
+/** A flash-sale id that hands the goods over to the flash-sale page (0, "0", "" and false do not). */
+export function seckillOf(info: GoodsInfo): string {
+  const id = info.seckill_id as unknown;
+  if (id === undefined || id === null || id === false || id === '' || looseEq(id, 0)) return '';
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 }
