@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeTable } from '@/shell/routes';
 import type { HttpResult } from '@/platform/types';
+import { back, fire, topPage } from '@/shell/router';
 import { mountApp, type TestApp } from './mountApp';
 
 // tests run from the repository root
@@ -13,10 +14,10 @@ const built = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-/** A realistic query per route, with ids the double serves. */
-const queries: Record<string, string> = {
+/** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
+const queries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=10101',
-  'pages/goodsDetail/goodsDetail': 'id=1',
+  'pages/goodsDetail/goodsDetail': ['id=1', 'id=3'],
   'pages/shop/shopHome/shopHome': 'ru_id=1',
   'pages/shop/shopGoods/shopGoods': 'ru_id=1',
   'pages/shop/shopDetail/shopDetail': 'id=1',
@@ -96,11 +97,20 @@ describe('the built routes', () => {
   });
 });
 
-describe.each(built)('%s with a bad server', (route) => {
+const targets = built.flatMap((route) => [queries[route] ?? ''].flat().map((q) => '/' + route + (q ? '?' + q : '')));
+
+describe.each(targets)('%s with a bad server', (target) => {
   it.each(corruptions)('%s: no crash, no busy indicator, no cover left up', async (_name, corrupt) => {
-    const q = queries[route];
-    app = await mountApp({ target: '/' + route + (q ? '?' + q : ''), login: true, catchVue: true, answer: corrupt });
+    app = await mountApp({ target, login: true, catchVue: true, answer: corrupt });
     await app.settle();
+    // the next page and a refresh go through the same bad server
+    const page = topPage()!;
+    const refreshes = page.hooks.pullDownRefresh.length > 0;
+    if (refreshes) page.refreshing.value = true;
+    fire(page, 'pullDownRefresh');
+    fire(page, 'reachBottom');
+    await app.settle();
+    expect(page.refreshing.value).toBe(false);
     expect(app.vueErrors.map(String)).toEqual([]);
     expect(app.vueWarnings.filter((w) => /error|render|hook|setup|watcher/i.test(w))).toEqual([]);
     expect(stray.map(String)).toEqual([]);
@@ -108,6 +118,23 @@ describe.each(built)('%s with a bad server', (route) => {
     expect(app.platform.records.loading.shown).toBe(false);
     expect(app.top().exists()).toBe(true);
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
+  });
+});
+
+const corruption = (name: string) => corruptions.find(([n]) => n === name)![1];
+
+describe('a page whose first record never comes', () => {
+  // a shop whose module list is merely unreadable still shows its signs and menu
+  it.each([
+    ['/pages/goodsDetail/goodsDetail?id=1', /goods\/show$/, 'transport failure'],
+    ['/pages/goodsDetail/goodsDetail?id=1', /goods\/show$/, 'data a text'],
+    ['/pages/shop/shopHome/shopHome?ru_id=1', /shop\/modules$/, 'transport failure'],
+  ])('%s (%s: %s): the cover gives way to the empty state', async (target, path, name) => {
+    const corrupt = corruption(name);
+    app = await mountApp({ target, catchVue: true, answer: (r, req) => (path.test(new URL(req.url).pathname) ? corrupt(r) : r) });
+    await app.settle();
+    expect(app.top().find('.kesa-loading').exists()).toBe(false);
+    expect(app.top().find('.kesa-not-content').exists()).toBe(true);
   });
 });
 
@@ -170,10 +197,30 @@ describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name,
     expect(a.top().attributes('data-route')).toBe('pages/goodslist/goodslist');
     expect(a.top().find('.search-input').attributes('placeholder')).toBe('蓝牙 耳机&');
     expect(a.top().find('.kesa-loading').exists()).toBe(false);
-    const { back } = await import('@/shell/router');
     await back(1);
     await a.settle();
     expect(inputValue(a, '.search-input')).toBe('蓝牙 耳机&');
+  });
+
+  it('keeps a typed price range and the goods shown when the filtered list does not come', async () => {
+    const { a, breakOn } = await mountBreakable('/pages/goodslist/goodslist?id=10101', corrupt);
+    const names = () => a.top().findAll('.product-name').map((n) => n.text());
+    const before = names();
+    expect(before.length).toBeGreaterThan(0);
+    breakOn(/catalog\/goodslist$/);
+    const tap = async (selector: string) => {
+      await a.top().find(selector).trigger('click');
+      await a.settle();
+    };
+    await tap('.kesa-filter .filter-drawer');
+    await a.top().find('.price-min').setValue('100');
+    await a.top().find('.price-max').setValue('500');
+    await tap('.drawer-confirm');
+    expectCalm(a);
+    expect(names()).toEqual(before);
+    expect(a.top().text()).not.toContain('正在加载...');
+    await tap('.kesa-filter .filter-drawer');
+    expect([inputValue(a, '.price-min'), inputValue(a, '.price-max')]).toEqual(['100', '500']);
   });
 
   it('keeps the chosen region when the region lists and the freight do not come', async () => {
