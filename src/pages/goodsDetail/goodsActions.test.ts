@@ -110,3 +110,36 @@ describe('coupons and favourites', () => {
     expect(app.platform.records.shares[0]).toMatchObject({ href: expect.stringMatching(/goods\/2\?platform=APP$/), title: expect.stringContaining('辰星 Note 12') });
   });
 });
+
+describe('guests and quantities', () => {
+  it.each([
+    ['.collect', '请登录后收藏该商品', 'collect/goods'],
+    ['.store-row', '请登录会员在门店自提', 'store'],
+  ])('a guest tapping %s gets "%s", sends nothing, and the confirm opens the login page', async (control, content, path) => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
+    await app.settle();
+    await shown(app).find(control).trigger('click');
+    await app.settle();
+    expect(app.platform.records.dialogs.at(-1)).toMatchObject({ content, showCancel: true });
+    expect(app.platform.records.requests.some((r) => r.url.includes('/api/v4/' + path))).toBe(false);
+    expect(stack()[stack().length - 1]).toMatchObject({ route: 'pages/login/login', query: { delta: '1' } });
+  });
+
+  it('starts a goods with a minimum at that minimum, keeps it as the floor and resets to it on every show', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=33' });
+    await app.settle();
+    const page = shown(app);
+    const value = () => (page.find('.van-stepper__input').element as HTMLInputElement).value;
+    expect(value()).toBe('2');
+    expect(page.find('.van-stepper__minus').classes()).toContain('van-stepper__minus--disabled');
+    await page.find('.van-stepper__plus').trigger('click');
+    await app.settle();
+    expect(value()).toBe('3');
+    const { open, back } = await import('@/shell/router');
+    open('/pages/cart/cart');
+    await app.settle();
+    await back(1);
+    await app.settle();
+    expect(value()).toBe('2');
+  });
+});
