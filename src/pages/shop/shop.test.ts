@@ -131,6 +131,21 @@ describe('region filter of the shop street', () => {
     expect([...levelRows()].map((r) => r.getAttribute('data-level'))).toEqual(['province', 'city']);
   });
 
+  it('narrows later lists only by a saved region, not by picks left unsaved in the popup', async () => {
+    app = await mountApp({ target: '/pages/shop/shop' });
+    await tap('[data-filter="region"]');
+    document.querySelector<HTMLElement>('.region-popup .region-row[data-level="province"]')!.click();
+    await app.settle();
+    document.querySelector<HTMLElement>('.column-picker-confirm')!.click();
+    await app.settle();
+    expect(document.querySelector('.region-popup .region-row[data-level="city"]')).not.toBeNull();
+    document.querySelector<HTMLElement>('.region-popup .region-close')!.click();
+    await app.settle();
+    await tap('[data-filter="hot"]');
+    expect(lastList()?.get('sort')).toBe('sort');
+    expect(lastList()?.get('province_id')).toBe('');
+  });
+
   it('narrows the list on the server to the region read at opening', async () => {
     app = await mountApp({ target: '/pages/shop/shop', storage: { regionData: region([4, '广东省'], [42, '深圳市'], [421, '南山区']) } });
     const all = rows().length;
