@@ -15,6 +15,7 @@ export function articleHtml(raw: unknown): string {
     ALLOWED_URI_REGEXP: SAFE_ADDRESS,
     RETURN_DOM_FRAGMENT: true,
   });
+  if (!body) return '';
   // a long article loads its pictures as the shopper scrolls to them
   body.querySelectorAll('img').forEach((img) => img.setAttribute('loading', 'lazy'));
   const box = document.createElement('div');
