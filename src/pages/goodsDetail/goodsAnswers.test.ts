@@ -3,6 +3,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { stack } from '@/shell/router';
+import { useCommonStore } from '@/store/common';
 
 let app: TestApp | null = null;
 afterEach(() => {
@@ -83,5 +84,24 @@ describe('description links', () => {
     await block.find(link).trigger('click');
     await app.settle();
     expect(stack()[stack().length - 1].route).toBe(route);
+  });
+});
+
+describe('the feature switch', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with mpChecked %s shows %i of each: video slide, VIP banner, discussion row, shop header', async (checked, count) => {
+    app = await open(1, patch('goods/show', (d) => ({ ...d, goods_video: '/video/1.mp4', is_drp: 1, drp_shop: 0 })));
+    useCommonStore().mpChecked = checked;
+    await app.settle();
+    const page = shown(app);
+    for (const part of ['.gallery-video', '.vip-banner', '.discuss-row', '.shop-card']) expect([part, page.findAll(part).length]).toEqual([part, count]);
+    // the goods itself is drawn all the same
+    expect(page.find('.goods-name').exists()).toBe(true);
+    if (checked) {
+      await page.find('.gallery-video').trigger('click');
+      expect(app.platform.records.videos).toEqual(['/video/1.mp4']);
+    }
   });
 });
