@@ -67,6 +67,19 @@ describe('region chooser', () => {
     expect(c.regionSplic.value).toBe('浙江省 杭州市 西湖区 ');
   });
 
+  const user = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' } };
+  it.each([
+    ['a stored record without a street: the street has an empty name', { regionData: { ...user } }, { id: '', name: '' }, '江苏省 南京市 玄武区 '],
+    ['an empty stored value: no fallback, nothing changes', { regionData: '', userRegion: full }, { id: '', name: '--请选择--' }, ''],
+    ['nothing under either key: nothing changes', {}, { id: '', name: '--请选择--' }, ''],
+    ['the stored joined text is not used', { regionData: { ...full, regionSplic: 'old text' } }, full.street, '浙江省 杭州市 西湖区 北山街道'],
+  ])('reads the stored region: %s', async (_n, storage, street, splic) => {
+    setup(storage);
+    await c.getRegionData();
+    expect(c.regionData.value.street).toEqual(street);
+    expect(c.regionSplic.value).toBe(splic);
+  });
+
   it('loads a level after showing the picker and preselects the chosen id loosely', async () => {
     c.regionData.value = { ...full, city: { id: '22', name: '宁波市' } };
     c.selectRegion('city');

@@ -27,6 +27,20 @@ describe('goods page loading', () => {
     expect(new URL(fee.url).searchParams.get('position')).toBe('{"province_id":3,"city_id":31,"district_id":311,"street_id":3111}');
   });
 
+  it('asks no freight again when the same region is saved', async () => {
+    const region = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' }, street: { id: 3111, name: '梅园新村街道' }, regionSplic: '' };
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1', storage: { regionData: region } });
+    await app.settle();
+    const fees = () => app!.platform.records.requests.filter((r) => r.url.includes('shipping_fee')).length;
+    const before = fees();
+    await app.top().find('.region-row').trigger('click');
+    await app.settle();
+    await app.top().find('.region-save').trigger('click');
+    await app.settle();
+    expect(fees()).toBe(before);
+    expect(app.platform.records.toasts).toEqual([]);
+  });
+
   it('loads no shop for a self-run goods and changes price with a spec chip', async () => {
     app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
     await app.settle();
