@@ -52,6 +52,17 @@ describe('shop detail', () => {
     expect(topRoute().query.ru_id).toBe('30');
   });
 
+  it("does not leave another shop's record in place of a shop whose answer failed", async () => {
+    app = await mountApp({ target: '/pages/shop/shopDetail/shopDetail?id=1' });
+    expect(top().find('.shop-name').text()).toContain('岚屿');
+    tweak(app.mall, 'shop/detail', () => fail('店铺不存在'));
+    open('/pages/shop/shopDetail/shopDetail?id=3');
+    await app.settle();
+    // two pages of the same route: the newer frame is the last one
+    const newer = app.wrapper.findAll('.page-frame[data-route="pages/shop/shopDetail/shopDetail"]').at(-1)!;
+    expect(newer.find('.shop-detail').exists()).toBe(false);
+  });
+
   it('follows and unfollows through the header, moving the follower count', async () => {
     await openDetail(undefined, true);
     const toggle = () => top().find('.shop-follow');
