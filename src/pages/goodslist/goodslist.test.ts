@@ -223,4 +223,17 @@ describe('shop goods list', () => {
     expect(shown()).toHaveLength(seedGoods.filter((g) => g.is_on_sale && keep(g)).length);
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
   });
+
+  it('stands without a cover from the start, but says "no data" only once the answer is empty', async () => {
+    app = await mountApp({ target: '/pages/search/search' });
+    const hold = holdRequests((r) => r.url.includes('catalog/goodslist'));
+    open('/pages/shop/shopGoods/shopGoods?ru_id=999');
+    await app.settle();
+    expect(app.top().find('.list-area').exists()).toBe(true);
+    expect(app.top().find('.kesa-loading').exists()).toBe(false);
+    expect(app.top().text()).not.toContain('亲，您还没有相关数据哦！');
+    hold.release();
+    await app.settle();
+    expect(app.top().text()).toContain('亲，您还没有相关数据哦！');
+  });
 });
