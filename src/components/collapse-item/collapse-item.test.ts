@@ -83,6 +83,7 @@ describe('collapse-item on its own', () => {
     const body = w.find('.collapse-item-html').html();
     expect(body).toContain('正文');
     expect(body).not.toMatch(/onclick|onerror|<script|javascript:/);
+    expect(w.find('.collapse-item-html img').attributes('loading')).toBe('lazy');
     w.unmount();
   });
 

@@ -46,6 +46,16 @@ describe('column-picker in mode "selector"', () => {
     w.unmount();
   });
 
+  it('keeps a preselection written before its list arrived', async () => {
+    const { w, api } = mountPicker();
+    api.show();
+    await w.setProps({ pickerValueDefault: [2] });
+    await w.setProps({ pickerValueArray: regions });
+    await click('.column-picker-confirm');
+    expect(w.emitted('onConfirm')).toEqual([[{ label: '广东', value: [4] }]]);
+    w.unmount();
+  });
+
   it('reports the row under the band after scrolling, not the preselected one', async () => {
     const { w, api } = mountPicker({ pickerValueArray: regions, pickerValueDefault: [0] });
     api.show();

@@ -52,11 +52,14 @@ describe('kesa-common-nav', () => {
     expect(stack().map((e) => e.route)).toEqual(['pagesA/bargain/detail/detail', route]);
   });
 
-  it("puts the host's channel link after 个人中心 and follows it relative to the host", async () => {
+  it("puts the host's channel link after 个人中心 and follows it relative to the host, leaving the panel closed", async () => {
     const w = mountNav(true);
     expect(w.findAll('.common-nav-item').map((i) => i.text())).toEqual(['首页', '搜索', '分类', '购物车', '个人中心', '砍价频道']);
+    await w.find('.common-nav-handle').trigger('click');
     await w.find('.common-nav-slot a').trigger('click');
     expect(stack().map((e) => e.route)).toEqual(['pagesA/bargain/detail/detail', 'pagesA/bargain/bargain']);
+    expect(w.find('.common-nav-block').classes()).not.toContain('open');
+    expect(w.find('.common-nav-mask').exists()).toBe(false);
   });
 
   it('shows no empty item when the host leaves the slot empty', () => {
