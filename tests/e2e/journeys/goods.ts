@@ -43,6 +43,16 @@ export const journeys: Journey[] = [
       const region = await textOf(page, '.region-text');
       expect(region.startsWith('江苏省'), 'the delivery row shows the chosen region: ' + region);
       expect((await textOf(page, '.freight')) !== before, 'the freight line changes with the region');
+
+      // "详情" brings the description to the top, also once its lazy pictures have made room
+      await page.click(`${frame} .header-tab:nth-child(3)`);
+      await page.waitForTimeout(1500);
+      const offset = await page.evaluate(() => {
+        const region = document.querySelector('.page-frame:not([style*="display: none"]) .scroll-region') as HTMLElement;
+        const section = region.querySelector('#tab2') as HTMLElement;
+        return Math.abs(section.getBoundingClientRect().top - region.getBoundingClientRect().top);
+      });
+      expect(offset < 2, 'the description section stands at the top of the scroll region: ' + offset);
     },
   },
   {
