@@ -19,7 +19,7 @@ export interface TestApp {
   /** With `catchVue`: errors and warnings that Vue reported while the app ran. */
   vueErrors: unknown[];
   vueWarnings: string[];
-  /** The visible page frame. */
+  /** The frame of the page on top (also when two pages of one route are stacked). */
   top(): ReturnType<VueWrapper['find']>;
   /** Lets lazy pages load, requests answer and the DOM update. */
   settle(): Promise<void>;
@@ -85,7 +85,7 @@ export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
     mall: http.mall,
     vueErrors,
     vueWarnings,
-    top: () => wrapper.find(`.page-frame[data-route="${stack()[stack().length - 1]?.route}"]`),
+    top: () => wrapper.find(`.page-frame[data-page="${stack()[stack().length - 1]?.id}"]`),
     settle: () => settle(),
     unmount: () => wrapper.unmount(),
   };
