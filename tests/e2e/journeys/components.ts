@@ -34,4 +34,46 @@ export const journeys: Journey[] = [
       expect((await tabBarOf(page, 'pages/cart/cart')).current === 'pages/cart/cart', 'back on the cart with its item marked');
     },
   },
+  {
+    name: 'components: a guest adds from the goods list, the quick navigation leads to the cart, whose tab bar counts it',
+    async run({ page, baseUrl }) {
+      const frame = '.page-frame:visible';
+      await page.goto(baseUrl + '/#/pages/goodslist/goodslist?id=0');
+      await waitForRoute(page, 'pages/goodslist/goodslist');
+      await page.waitForSelector(`${frame} .product-item`);
+      await page.click(`${frame} .product-item >> nth=0 >> .product-cart`);
+      await page.waitForSelector(`${frame} .add-mark:has-text("+1")`);
+      expect((await page.$$(`${frame} .add-mark`)).length === 1, 'only the tapped row shows +1');
+
+      await page.click(`${frame} .common-nav-handle`);
+      await page.click(`${frame} .common-nav-item[data-key="cart"]`);
+      await waitForRoute(page, 'pages/cart/cart');
+      const badge = await page.textContent('.page-frame[data-route="pages/cart/cart"]:visible .tabbar-badge');
+      expect(badge?.trim() === '1', 'the cart item of the tab bar counts the goods: ' + badge);
+      await page.goBack();
+      await waitForRoute(page, 'pages/goodslist/goodslist');
+      expect(!(await page.isVisible(`${frame} .common-nav-mask`)), 'the quick navigation is closed on coming back');
+    },
+  },
+  {
+    name: 'components: a guest tapping the follow toggle of a shop is led to the login page; the goods page menu relaunches a tab page',
+    async run({ page, baseUrl }) {
+      const frame = '.page-frame:visible';
+      await page.goto(baseUrl + '/#/pages/shop/shopDetail/shopDetail?id=2');
+      await waitForRoute(page, 'pages/shop/shopDetail/shopDetail');
+      await page.waitForSelector(`${frame} .shop-follow:has-text("未关注")`);
+      await page.click(`${frame} .shop-follow`);
+      await waitForRoute(page, 'pages/login/login');
+      await page.goBack();
+      await waitForRoute(page, 'pages/shop/shopDetail/shopDetail');
+      expect((await page.textContent(`${frame} .shop-follow`))?.trim() === '未关注', 'nothing flipped for the guest');
+
+      await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=68');
+      await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
+      await page.click(`${frame} .mini-menu`);
+      await page.click(`${frame} .nav-bar-menu >> text=分类`);
+      await waitForRoute(page, 'pages/category/category');
+      expect((await page.$$('.page-frame')).length === 1, 'the tab page is relaunched as the only page');
+    },
+  },
 ];
