@@ -28,7 +28,8 @@ export const useCommonStore = defineStore('common', () => {
   async function setRegion(payload: { region: number | string; level: 1 | 2 | 3 | 4 }): Promise<Envelope<RegionRecord[]>> {
     const env = await getRegion({ region: payload.region, level: payload.level });
     const key = levelKey[payload.level] ?? 'provinceData';
-    region.value = { ...region.value, [key]: isSuccess(env) ? [...asList<RegionRecord>(env.data)] : [] };
+    // a list that does not arrive leaves the chooser's options as they were
+    if (isSuccess(env)) region.value = { ...region.value, [key]: [...asList<RegionRecord>(env.data)] };
     return env;
   }
 

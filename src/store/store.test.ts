@@ -46,6 +46,18 @@ describe('common', () => {
     expect(runs).toBe(2);
   });
 
+  it('keeps the loaded list when a region list does not arrive', async () => {
+    const common = useCommonStore();
+    await dispatch('setRegion', { region: 1, level: 1 });
+    fake = installFakePlatform({ respond: () => ({ ok: false, reason: 'network' }) });
+    let runs = 0;
+    watch(() => common.region.provinceData, () => runs++);
+    await dispatch('setRegion', { region: 1, level: 1 });
+    await nextTick();
+    expect(common.region.provinceData).toEqual([{ id: 2, name: '浙江省' }]);
+    expect(runs).toBe(0);
+  });
+
   it('keeps no captcha when the answer does not come, and the feature switch on', async () => {
     const common = useCommonStore();
     await dispatch('setImgVerify');
