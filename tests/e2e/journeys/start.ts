@@ -42,4 +42,17 @@ export const journeys: Journey[] = [
       expect((await page.$$('.page-frame[data-route="pages/privacy/privacy"]')).length === 0, 'no consent page once accepted');
     },
   },
+  {
+    name: 'start: a tap on a splash advertisement opens its page over home',
+    async run({ page, baseUrl }) {
+      const frame = '.page-frame:visible';
+      await page.goto(baseUrl + '/#/pages/splash/splash');
+      await waitForRoute(page, 'pages/splash/splash');
+      await page.click(`${frame} .splash-picture >> nth=0`);
+      await waitForRoute(page, 'pages/goodslist/goodslist');
+      await page.goBack();
+      await waitForRoute(page, 'pages/index/index');
+      expect((await page.$$('.page-frame[data-route="pages/splash/splash"]')).length === 0, 'the splash page is gone');
+    },
+  },
 ];
