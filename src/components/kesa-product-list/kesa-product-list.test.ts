@@ -148,12 +148,16 @@ describe('kesa-product-list', () => {
     expect(marks).toEqual([false, false, true, false]);
   });
 
-  it('shows the refusal and no "+1" when the cart refuses', async () => {
-    actions.answer = { status: 'failed', data: { msg: '请选择商品属性' }, errors: {} };
+  it.each([
+    ['a refusal with its text', { status: 'failed', data: { msg: '请选择商品属性' }, errors: {} }, '请选择商品属性'],
+    ['an answer without text', { status: 'failed', data: {}, errors: { message: '' } }, '加入购物车失败'],
+    ['a success that is no cart line', { status: 'success', data: { msg: '' }, errors: {} }, '加入购物车失败'],
+  ])('shows no "+1" and tells the shopper for %s', async (_case, answer, toast) => {
+    actions.answer = answer;
     const w = mountHost({ list: [goods(1)] });
     await w.find('.product-cart').trigger('click');
     await flushPromises();
-    expect(fake.records.toasts.map((t) => t.title)).toEqual(['请选择商品属性']);
+    expect(fake.records.toasts.map((t) => t.title)).toEqual([toast]);
     expect(w.find('.add-mark').exists()).toBe(false);
     expect(actions.calls.map((c) => c[0])).toEqual(['setAddCart']);
   });
