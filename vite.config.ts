@@ -3,9 +3,11 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
+import { vantIconFont } from './build/iconFont.ts';
 
 export default defineConfig({
   plugins: [
+    vantIconFont(),
     vue(),
     // Vant components are imported per use, so each route's chunk carries only its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
