@@ -152,6 +152,16 @@ describe('comment list', () => {
     expect(topPage()?.route).toBe('pages/article/commentlist/commentlist');
     expect(app.top().findAll('.comment-block')).toHaveLength(2);
     expect(app.top().find('.comments-heading').text()).toBe('评论列表');
+    expect(app.top().find('.kesa-not-content').exists()).toBe(false);
+  });
+
+  it.each([
+    ['an article that does not exist', '/pages/article/detail/detail?id=9999'],
+    ['an article without comments', '/pages/article/commentlist/commentlist?id=9999'],
+  ])('shows the empty state for %s instead of a blank page', async (_what, target) => {
+    app = await mountApp({ target });
+    expect(app.top().find('.kesa-not-content').exists()).toBe(true);
+    expect(app.top().find('.header').exists()).toBe(false);
   });
 });
 
