@@ -61,6 +61,7 @@ describe('shop detail', () => {
     // two pages of the same route: the newer frame is the last one
     const newer = app.wrapper.findAll('.page-frame[data-route="pages/shop/shopDetail/shopDetail"]').at(-1)!;
     expect(newer.find('.shop-detail').exists()).toBe(false);
+    expect(newer.find('.kesa-not-content').exists()).toBe(true);
   });
 
   it('follows and unfollows through the header, moving the follower count', async () => {
