@@ -1,7 +1,7 @@
 // Life-cycle hooks for pages (and the components inside them): each registers on the page
 // that hosts the calling component.
 import { inject, type InjectionKey } from 'vue';
-import { topPage, type PageEntry, type PageEvent } from './router';
+import { stack, type PageEntry, type PageEvent } from './router';
 import type { Query } from './targets';
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
@@ -28,10 +28,12 @@ export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh',
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn as (arg?: unknown) => unknown);
 export const onTitleButton = (fn: (e: { type: string; index: number }) => void) => register('titleButton', fn as (arg?: unknown) => unknown);
 
-/** Ends the pull-down refresh of the shown page. */
+/**
+ * Ends the pull-down refresh. Pages call it when their reload has answered, which may be after
+ * another page was opened over them: ending only the top page's would leave theirs spinning.
+ */
 export function stopPullDownRefresh(): void {
-  const t = topPage();
-  if (t) t.refreshing.value = false;
+  for (const e of stack()) if (e.refreshing.value) e.refreshing.value = false;
 }
 
 /** The entry of the page that hosts the calling component, if any. */

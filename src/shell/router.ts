@@ -65,19 +65,47 @@ let hist: HistoryLike | null = null;
 let baseDepth = 0;
 let histDepth = 0;
 let ignorePops = 0;
+/**
+ * While a go() of ours is in flight the browser has not moved yet: a push written now would
+ * land on the old entry and the late popstate would undo it. Writes wait for that popstate.
+ */
+let waitingWrites: (() => void)[] = [];
+let readHash: () => string = () => (typeof location !== 'undefined' ? location.hash : '');
 
 function hashOf(entry: PageEntry): string {
   return '#' + targetText(entry.route, entry.search);
 }
 
+function writeHistory(op: () => void): void {
+  if (ignorePops > 0) waitingWrites.push(op);
+  else op();
+}
+
+function flushWrites(): void {
+  while (waitingWrites.length && ignorePops === 0) waitingWrites.shift()!();
+}
+
+/** Moves the browser by `steps` without taking the resulting popstate for the user's own. */
+function goHistory(steps: number): void {
+  writeHistory(() => {
+    ignorePops += 1;
+    hist?.go(steps);
+  });
+}
+
 function pushHistory(entry: PageEntry): void {
   if (!hist) return;
   histDepth += 1;
-  hist.pushState({ depth: histDepth }, '', hashOf(entry));
+  const state = { depth: histDepth };
+  const url = hashOf(entry);
+  writeHistory(() => hist?.pushState(state, '', url));
 }
 
 function replaceHistory(entry: PageEntry): void {
-  hist?.replaceState({ depth: histDepth }, '', hashOf(entry));
+  if (!hist) return;
+  const state = { depth: histDepth };
+  const url = hashOf(entry);
+  writeHistory(() => hist?.replaceState(state, '', url));
 }
 
 // ---- lifecycle glue ----------------------------------------------------------------------
@@ -171,9 +199,8 @@ export function back(delta: number | string = 1): Promise<void> {
     popTo(keep);
     const targetDepth = baseDepth + keep - 1;
     if (hist && histDepth - targetDepth === steps && targetDepth >= 0) {
-      ignorePops += 1;
       histDepth = targetDepth;
-      hist.go(-steps);
+      goHistory(-steps);
     } else {
       histDepth = targetDepth;
       replaceHistory(top()!);
@@ -221,15 +248,17 @@ function targetFromHash(hash: string): string {
 function onPopState(ev: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops -= 1;
+    flushWrites();
     return;
   }
-  const target = targetFromHash(location.hash);
+  const target = targetFromHash(readHash());
   const stateDepth = (ev.state as { depth?: unknown } | null)?.depth;
   if (typeof stateDepth !== 'number') {
     // an address typed or set by hand: open it on top as a new entry
     const r = target ? resolveTarget(target, launchRoute) : null;
     if (!r) {
-      replaceHistory(top()!);
+      // no page of ours: step back to the entry of the shown page (the typed one stays ahead)
+      goHistory(-1);
       return;
     }
     hideTop();
@@ -247,7 +276,12 @@ function onPopState(ev: PopStateEvent): void {
     return;
   }
   const r = target ? resolveTarget(target, launchRoute) : null;
-  if (!r) return;
+  if (!r) {
+    // an entry whose address is no page: keep the shown page and say so in the address bar
+    histDepth = baseDepth + stackState.length - 1;
+    replaceHistory(top()!);
+    return;
+  }
   if (index < 0) {
     closeEntries(stackState.splice(0));
     baseDepth = depth;
@@ -262,12 +296,18 @@ function onPopState(ev: PopStateEvent): void {
  * Opens the first page: the route in the address bar when there is one (reload, deep link),
  * else the launch route. With `history`, the address bar follows the stack from now on.
  */
-export function start(opts: { history?: HistoryLike; hash?: string; window?: Window } = {}): void {
+export function start(
+  opts: { history?: HistoryLike; hash?: string; window?: Pick<Window, 'addEventListener' | 'removeEventListener'>; readHash?: () => string } = {},
+): void {
   closeEntries(stackState.splice(0));
   hist = opts.history ?? null;
-  baseDepth = 0;
-  histDepth = 0;
+  if (opts.readHash) readHash = opts.readHash;
+  // after a reload the browser still holds the entries below this one: keep counting from its depth
+  const kept = (hist?.state as { depth?: unknown } | null | undefined)?.depth;
+  baseDepth = typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 ? kept : 0;
+  histDepth = baseDepth;
   ignorePops = 0;
+  waitingWrites = [];
   const fromHash = opts.hash ? resolveTarget(targetFromHash(opts.hash), launchRoute) : null;
   const entry = fromHash ? makeEntry(fromHash.route, fromHash.query, fromHash.search) : makeEntry(launchRoute, {}, '');
   stackState.push(entry);
