@@ -55,6 +55,13 @@ describe('apiClient', () => {
     expect(fake.records.logs[0]).toContain('user/login');
     expect(fake.records.logs[0]).not.toMatch(/SECRET|123456/);
   });
+
+  it('keeps a query written into the path out of the log', async () => {
+    fake = installFakePlatform({ respond: answer({ ok: false, reason: 'network' }) });
+    await apiClient('GET', 'accountsafe/add_paypwd?pay_pwd=123456');
+    expect(fake.records.logs).toEqual([expect.stringContaining('accountsafe/add_paypwd')]);
+    expect(fake.records.logs[0]).not.toContain('123456');
+  });
 });
 
 describe('refusal text', () => {

@@ -68,13 +68,14 @@ export async function apiClient<T = unknown>(method: Method, path: string, field
     body: method === 'POST' ? fields : undefined,
     timeoutMs: requestTimeout,
   });
+  // the log names the request only: never its fields, headers or a query written into the path
+  const named = p.split('?')[0];
   if (!result.ok) {
-    // names the request only: never its fields or headers, which can hold secrets
-    platform().console.log(`request failed: ${method} ${p} (${result.reason})`);
+    platform().console.log(`request failed: ${method} ${named} (${result.reason})`);
     return failedEnvelope<T>();
   }
   if (!isEnvelope(result.body)) {
-    platform().console.log(`request failed: ${method} ${p} (no envelope)`);
+    platform().console.log(`request failed: ${method} ${named} (no envelope)`);
     return failedEnvelope<T>();
   }
   const env = result.body as Envelope<T>;

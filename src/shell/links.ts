@@ -1,7 +1,7 @@
 // Global helpers that every page can call.
 import { open, relaunch, back, stack } from './router';
 import { isRoute } from './routes';
-import { resolvePath } from './targets';
+import { resolvePath, targetText } from './targets';
 import { platform, type ShareRecord } from '@/platform';
 import { websiteUrl, $websiteUrl, host } from '@/config';
 
@@ -43,8 +43,9 @@ export function $outerHref(url: unknown, mode?: LinkMode): void {
   }
   if (mode === 'onback') {
     // the splash advertisement: an in-app address opens in the app, anything else on the web page
-    const { route } = resolvePath(link, currentRoute());
-    if (isRoute(route)) relaunchOrOpen(link);
+    // resolved against the splash page, before home takes its place
+    const { route, search } = resolvePath(link, currentRoute());
+    if (isRoute(route)) relaunchOrOpen(targetText(route, search));
     else openWebPage(link);
     return;
   }

@@ -5,23 +5,52 @@ import type {
 import { appName, appVersion } from '@/config';
 
 export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
+  return typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());
+}
+
+/** Puts a text on the clipboard; false when the browser lets nothing be copied. */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // refused (no permission, not a secure page): try the old way below
+  }
+  try {
+    const area = document.createElement('textarea');
+    area.value = text;
+    area.setAttribute('readonly', '');
+    area.style.cssText = 'position:fixed;opacity:0;top:0;left:0';
+    document.body.append(area);
+    area.select();
+    const ok = document.execCommand('copy');
+    area.remove();
+    return ok;
+  } catch {
+    return false;
+  }
 }
 
 export function createWebShare(toast: Toast): ShareSheet {
   return {
     async share(record) {
       const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
-      try {
-        if (nav.share) {
+      if (nav.share) {
+        try {
           await nav.share({ title: record.title, text: record.summary, url: record.href });
           return;
+        } catch (e) {
+          // the shopper closed the sheet; any other refusal falls back to copying the link
+          if (e instanceof DOMException && e.name === 'AbortError') return;
         }
-        await navigator.clipboard?.writeText(record.href);
-        toast.show({ title: '链接已复制', icon: 'none' });
-      } catch {
-        // the shopper closed the sheet
       }
+      const href = String(record.href ?? '');
+      if (!href) return;
+      // never claim a copy that did not happen: show the link itself instead
+      if (await copyText(href)) toast.show({ title: '链接已复制', icon: 'none' });
+      else toast.show({ title: href, icon: 'none', duration: 3000 });
     },
   };
 }
@@ -81,6 +110,8 @@ export function createWebImagePicker(): ImagePicker {
           const files = Array.from(input.files ?? []).slice(0, count);
           resolve(files.map((f) => ({ path: URL.createObjectURL(f), file: f })));
         };
+        // a closed chooser picks nothing; without this the caller would wait for ever
+        input.addEventListener('cancel', () => resolve([]));
         input.click();
       });
     },
@@ -93,7 +124,9 @@ export function createWebUploader(): FileUploader {
       try {
         const form = new FormData();
         for (const [k, v] of Object.entries(fields ?? {})) form.append(k, String(v));
-        if (file.file) form.append(name, file.file);
+        // a picked file travels as itself; a picture known only by its address is fetched first
+        const blob = file.file ?? (file.path ? await (await fetch(file.path)).blob() : null);
+        if (blob) form.append(name, blob);
         const h = { ...headers };
         delete h['Content-Type'];
         const res = await fetch(url, { method: 'POST', headers: h, body: form });
@@ -109,17 +142,26 @@ export function createWebScanner(): BarcodeScanner {
   // A browser has no scanner: the code is typed in instead.
   return {
     async scan() {
-      const text = window.prompt('请输入二维码内容');
-      return text ? { ok: true, result: text } : { ok: false };
+      let text: string | null = null;
+      try {
+        text = window.prompt('请输入二维码内容');
+      } catch {
+        // prompts blocked: nothing scanned
+      }
+      const code = (text ?? '').trim();
+      return code ? { ok: true, result: code } : { ok: false };
     },
   };
 }
 
-export function createWebDialer(): PhoneDialer {
+export function createWebDialer(go: (address: string) => void = (a) => (window.location.href = a)): PhoneDialer {
   return {
     dial(number) {
-      const digits = number.replace(/[^0-9+\-]/g, '');
-      if (digits) window.location.href = 'tel:' + digits;
+      // the number as the server wrote it ("客服：400-123-4567 转 8"): its first run of digits,
+      // separators and "+", without the separators; text around it is not dialled
+      const run = /[+\d][\s\d\-()]*/.exec(String(number ?? ''))?.[0] ?? '';
+      const digits = run.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+      if ((digits.match(/\d/g) ?? []).length >= 3) go('tel:' + digits);
     },
   };
 }
@@ -131,7 +173,7 @@ export function createWebPageView(): WebPageView {
 export function createWebVideo(): VideoPlayer {
   return {
     play(url) {
-      if (!isWebAddress(url) && !url.startsWith('/')) return;
+      if (typeof url !== 'string' || (!isWebAddress(url) && !url.startsWith('/'))) return;
       const cover = document.createElement('div');
       cover.className = 'platform-video';
       cover.style.cssText = 'position:fixed;inset:0;background:#000;z-index:3000;display:flex;align-items:center;justify-content:center';
