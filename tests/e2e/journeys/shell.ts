@@ -31,6 +31,12 @@ export const journeys: Journey[] = [
       await page.reload();
       await waitForRoute(page, 'pages/brand/list/list');
       expect((await shownRoute(page)) === 'pages/brand/list/list', 'a reload keeps the route');
+
+      // the browser's back after a reload leads to the page before it, and the address bar agrees
+      await page.goBack();
+      await waitForRoute(page, 'pages/index/index');
+      expect(new URL(page.url()).hash === '#/pages/index/index', 'the address bar shows the page that is shown');
+      expect((await page.$$('.page-frame')).length === 1, 'one page after going back past the reload');
     },
   },
 ];
