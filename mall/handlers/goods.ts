@@ -1,4 +1,4 @@
-// The goods page's resources: the goods record, specification prices, coupons of a shop, the
+// The goods page's resources: the goods record, spec prices, coupons of a shop, the
 // guess list, and freight by region.
 import { ok, fail } from '../envelope';
 import type { HandlerTable } from '../api';

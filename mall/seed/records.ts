@@ -57,7 +57,7 @@ export function isPromoting(g: SeedGoods, now = nowSeconds()): boolean {
   return g.promote_price > 0 && g.promote_start_date <= now && now < g.promote_end_date;
 }
 
-/** The price a shopper pays now for one piece without specifications. */
+/** The price a shopper pays now for one piece without specs. */
 export const currentPrice = (g: SeedGoods, now = nowSeconds()): number => (isPromoting(g, now) ? g.promote_price : g.shop_price);
 
 /** Price of a combination: base (promotion when running) plus the chosen options' prices. */

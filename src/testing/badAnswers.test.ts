@@ -240,7 +240,7 @@ describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name,
   });
 
   it('reports no cart line from the goods list when the cart did not take it', async () => {
-    // the shop's first goods has no specification, so the cart would take it
+    // the shop's first goods has no spec, so the cart would take it
     const { a, breakOn } = await mountBreakable('/pages/shop/shopGoods/shopGoods?ru_id=1', corrupt);
     breakOn(/cart\/add$/);
     await a.top().find('.product-cart').trigger('click');

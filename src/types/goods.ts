@@ -102,7 +102,7 @@ export interface GoodsInfo {
   [key: string]: unknown;
 }
 
-/** The answer for a chosen specification (`goods.goodsAttrOper`). */
+/** The answer for a chosen spec (`goods.goodsAttrOper`). */
 export interface GoodsAttrOper {
   /** The goods this answer belongs to, kept by the store. */
   goods_id?: Num;

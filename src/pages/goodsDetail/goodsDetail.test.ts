@@ -13,7 +13,7 @@ const shown = (a: TestApp) => a.wrapper.findAll('.page-frame').at(-1)!;
 const paths = (a: TestApp) => a.platform.records.requests.map((r) => new URL(r.url).pathname.replace(/^.*\/api\/v4\//, ''));
 
 describe('goods page loading', () => {
-  it('shows a merchant goods with its shop, freight for the stored region and the spec answer', async () => {
+  it('shows a merchant goods with its shop, freight for the stored region and the answer for the chosen spec', async () => {
     const region = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' }, street: { id: 3111, name: '梅园新村街道' }, regionSplic: 'x' };
     app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1', storage: { regionData: region } });
     await app.settle();

@@ -41,12 +41,12 @@ describe('prices and stock', () => {
   it.each([
     ['shop price without a promotion', { promote_start_date: 0, promote_end_date: 0 }, {}, '¥10.00'],
     ['promotion price while both dates are set', { promote_start_date: 1, promote_end_date: '2' }, {}, '¥8.00'],
-    ['specification price beats the promotion', { promote_start_date: 1, promote_end_date: 2 }, { goods_price_formated: '¥11.00' }, '¥11.00'],
+    ['spec price beats the promotion', { promote_start_date: 1, promote_end_date: 2 }, { goods_price_formated: '¥11.00' }, '¥11.00'],
   ])('%s', (_n, extra, oper, price) => {
     expect(goodsPriceManage({ ...base, ...extra }, oper)).toBe(price);
   });
 
-  it('takes stock and the chosen text from the spec answer only when the goods has groups', () => {
+  it('takes stock and the chosen text from the answer for the chosen spec only when the goods has groups', () => {
     const groups = { attr: [{ attr_name: '颜色', attr_key: [{ goods_attr_id: 1, attr_value: '红' }] }], attr_name: '红' };
     expect(stockOf(base, { stock: 9 })).toBe(4);
     expect(stockOf({ ...base, ...groups }, { stock: '9' })).toBe(9);

@@ -10,7 +10,7 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 export const hasPromotion = (info: GoodsInfo): boolean => num(info.promote_start_date) > 0 && num(info.promote_end_date) > 0;
 export const hasGroups = (info: GoodsInfo): boolean => list(info.attr).length > 0;
 
-/** The shown price: the specification's, else the promotion's while there is one, else the shop price. */
+/** The shown price: the chosen spec's, else the promotion's while there is one, else the shop price. */
 export function goodsPriceManage(info: GoodsInfo, oper: GoodsAttrOper): string {
   if (text(oper.goods_price_formated)) return text(oper.goods_price_formated);
   if (hasPromotion(info)) return text(info.promote_price_formated);
