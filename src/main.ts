@@ -2,7 +2,8 @@
 import { createApp } from 'vue';
 import * as config from './config';
 import { createStore } from './store';
-import { $isLogin, $outerHref, $formatDateTime, websiteUrl, $websiteUrl } from './shell/links';
+import { $isLogin, $outerHref, websiteUrl, $websiteUrl } from './shell/links';
+import { $formatDateTime } from './utils/dateTime';
 import KesaLoading from './components/kesa-loading/kesa-loading.vue';
 import { installPlatform } from './platform';
 import { createWebPlatform } from './platform/web';

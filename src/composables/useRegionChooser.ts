@@ -4,7 +4,7 @@ import { computed, ref, watch, type Ref } from 'vue';
 import { storeToRefs } from 'pinia';
 import { platform } from '@/platform';
 import { useCommonStore } from '@/store/common';
-import { looseEq, rec } from '@/shell/values';
+import { looseEq, rec } from '@/utils/values';
 import type { RegionData, RegionLevel } from '@/types/goods';
 import type { RegionRecord } from '@/api/apiCommon';
 

@@ -1,5 +1,6 @@
 // The global helpers installed at start-up, as templates see them.
-import type { $isLogin, $outerHref, $formatDateTime } from './links';
+import type { $isLogin, $outerHref } from './links';
+import type { $formatDateTime } from '@/utils/dateTime';
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { start, stack, open } from './router';
-import { $outerHref, $isLogin, $formatDateTime, parseTimer, formChecker, onChat, leaveLogin, PLACEHOLDER_MODE } from './links';
+import { $outerHref, $isLogin, onChat, leaveLogin, PLACEHOLDER_MODE } from './links';
 
 let fake: FakePlatform;
 const top = () => stack()[stack().length - 1];
@@ -50,36 +50,6 @@ describe('$isLogin', () => {
     fake.storage.setSync('token', '');
     expect($isLogin()).toBe(false);
     expect(fake.records.requests).toHaveLength(0);
-  });
-});
-
-describe('$formatDateTime', () => {
-  it.each([
-    [1767225599, new Date(1767225599 * 1000).getTime()],
-    ['1767225599', new Date(1767225599 * 1000).getTime()],
-    [1767225599000, 1767225599000],
-    ['2026-12-31 23:59:59', new Date(2026, 11, 31, 23, 59, 59).getTime()],
-  ])('turns %j into a timer the countdown reads back', (end, ms) => {
-    expect(parseTimer($formatDateTime(end))).toBe(ms);
-  });
-
-  it.each(['', null, undefined, 'soon'])('gives "" for %j', (end) => {
-    expect($formatDateTime(end)).toBe('');
-  });
-});
-
-describe('formChecker', () => {
-  const rules = [
-    { name: 'username', checkType: 'notnull', checkRule: '', errorMsg: '用户名不能为空' },
-    { name: 'mobile', checkType: 'phoneno', checkRule: '', errorMsg: '请填写正确的手机号' },
-  ];
-  it.each([
-    [{ username: '', mobile: 'x' }, false, '用户名不能为空'],
-    [{ username: 'a', mobile: '1380000000' }, false, '请填写正确的手机号'],
-    [{ username: 'a', mobile: '13800000000' }, true, ''],
-  ])('%j -> %s', (values, ok, error) => {
-    expect(formChecker.check(values, rules)).toBe(ok);
-    expect(formChecker.error).toBe(error);
   });
 });
 

@@ -58,31 +58,6 @@ function relaunchOrOpen(link: string): void {
   open(link);
 }
 
-/**
- * Turns a server end time (seconds or milliseconds since 1970, or a date text) into the
- * countdown's timer text "YYYY/MM/DD HH:mm:ss"; "" when it cannot be read.
- */
-export function $formatDateTime(end: unknown): string {
-  if (end === null || end === undefined || end === '') return '';
-  let ms: number;
-  const text = String(end).trim();
-  if (/^\d+(\.\d+)?$/.test(text)) {
-    const n = Number(text);
-    ms = n < 1e12 ? n * 1000 : n;
-  } else {
-    ms = new Date(text.replace(/-/g, '/')).getTime();
-  }
-  if (!Number.isFinite(ms)) return '';
-  const d = new Date(ms);
-  const p = (v: number) => String(v).padStart(2, '0');
-  return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
-/** Reads a countdown timer text back into milliseconds; NaN when it cannot be read. */
-export function parseTimer(timer: string): number {
-  return new Date(String(timer).replace(/-/g, '/')).getTime();
-}
-
 /** Opens the phone's share sheet. */
 export function shareInfo(record: ShareRecord): void {
   void platform().share.share(record);
@@ -95,32 +70,6 @@ export function onChat(goodsId: number | string = 0, shopId: number | string = 0
 
 /** The page methods the goods page and the brand home take over. */
 export const pageMixin = { shareInfo, onChat };
-
-export interface CheckRule {
-  name: string;
-  checkType: 'notnull' | 'phoneno' | (string & {});
-  checkRule: string;
-  errorMsg: string;
-}
-
-const PHONE = /^1[3-9]\d{9}$/;
-
-export const formChecker = {
-  error: '',
-  check(values: Record<string, unknown>, rules: CheckRule[]): boolean {
-    for (const rule of rules) {
-      const raw = values?.[rule.name];
-      const v = raw === null || raw === undefined ? '' : String(raw).trim();
-      const holds = rule.checkType === 'phoneno' ? PHONE.test(v) : rule.checkType === 'notnull' ? v !== '' : true;
-      if (!holds) {
-        this.error = rule.errorMsg;
-        return false;
-      }
-    }
-    this.error = '';
-    return true;
-  },
-};
 
 /** After a login: back `delta` pages, or one page where there is one, else the member center. */
 export function leaveLogin(delta?: string | number): void {

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { getGoodsAttrPrice, getGoodsCouponList, getGoodsShow, receiveGoodsCoupon } from '@/api/apiGoods';
 import { isSuccess, type Envelope } from '@/api/client';
-import { list, looseEq, rec } from '@/shell/values';
+import { list, looseEq, rec } from '@/utils/values';
 import { createAnswerGuard } from './answerGuard';
 import { getBrand } from '@/api/apiBrand';
 import type { BrandHome, BrandRecord, HotBrandEntry } from '@/types/catalog';

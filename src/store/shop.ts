@@ -4,7 +4,7 @@ import { getShopCatList, getShopDetail, getShopLicence, getShopList, getShopModu
 import { createAnswerGuard } from './answerGuard';
 import type { ShopDetailRecord } from '@/types/goods';
 import { isSuccess } from '@/api/client';
-import { list, rec } from '@/shell/values';
+import { list, rec } from '@/utils/values';
 import type { ShopCategoryRecord, ShopLicenceRecord, ShopListQuery, ShopListRecord } from '@/types/shop';
 import { collectShop } from '@/api/apiShop';
 import type { Envelope } from '@/api/client';

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { addCart, getCartNumber, getGoodsGuess, getShippingFee } from '@/api/apiShopping';
 import { isSuccess, type Envelope } from '@/api/client';
-import { list, num, rec } from '@/shell/values';
+import { list, num, rec } from '@/utils/values';
 import { createAnswerGuard } from './answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 

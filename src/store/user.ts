@@ -2,7 +2,7 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { addHistory, collectGoods, login } from '@/api/apiUser';
 import { isSuccess, type Envelope } from '@/api/client';
-import { looseEq, num, rec } from '@/shell/values';
+import { looseEq, num, rec } from '@/utils/values';
 import { platform } from '@/platform';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 

@@ -10,7 +10,8 @@ import { installFakePlatform, type FakeOptions, type FakePlatform } from '@/plat
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { createInProcessHttp } from '../../mall/inProcess';
 import type { Mall } from '../../mall/api';
-import { $isLogin, $outerHref, $formatDateTime, websiteUrl, $websiteUrl } from '@/shell/links';
+import { $isLogin, $outerHref, websiteUrl, $websiteUrl } from '@/shell/links';
+import { $formatDateTime } from '@/utils/dateTime';
 
 export interface TestApp {
   wrapper: VueWrapper;

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, ref, nextTick } from 'vue';
-import { $formatDateTime } from '@/shell/links';
+import { $formatDateTime } from '@/utils/dateTime';
 import Countdown from './countdown.vue';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime();

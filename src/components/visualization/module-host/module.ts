@@ -1,6 +1,6 @@
 // What every page-builder module shares: reading its settings and following its items' links.
 import { $outerHref, PLACEHOLDER_MODE, type LinkMode } from '@/shell/links';
-import { flag, list, num, rec } from '@/shell/values';
+import { flag, list, num, rec } from '@/utils/values';
 import type { ModuleItemRecord, ModuleRecord } from '@/types/visualization';
 
 function text(v: unknown): string {

@@ -1,5 +1,5 @@
 // Only approved comments (status > 0) are shown; their replies go with them.
-import { list, num } from '@/shell/values';
+import { list, num } from '@/utils/values';
 import type { ArticleCommentRecord } from '@/types/content';
 
 export function visibleComments(raw: unknown): ArticleCommentRecord[] {

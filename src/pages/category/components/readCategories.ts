@@ -1,6 +1,6 @@
 // Reads the category tree defensively: records without an id are dropped, texts default to "",
 // a missing child list becomes [].
-import { list, rec } from '@/shell/values';
+import { list, rec } from '@/utils/values';
 import type { CategoryRecord } from '@/types/catalog';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

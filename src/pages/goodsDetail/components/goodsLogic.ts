@@ -1,7 +1,7 @@
 // What the goods page computes from its records: prices, stock, purchase buttons, promotion
 // entries, the share record and the description prepared for the HTML block.
 import DOMPurify from 'dompurify';
-import { list, looseEq, num, rec } from '@/shell/values';
+import { list, looseEq, num, rec } from '@/utils/values';
 import type { GoodsAttrOper, GoodsInfo, PromotionEntry, PromotionSourceRecord, ConsumptionRule } from '@/types/goods';
 import type { ShareRecord } from '@/platform';
 

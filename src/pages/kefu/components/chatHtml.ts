@@ -1,6 +1,6 @@
 // A chat message from the server as the page shows it: text and pictures only.
 import DOMPurify from 'dompurify';
-import { looseEq } from '@/shell/values';
+import { looseEq } from '@/utils/values';
 
 /** Pictures come from the web, the mall's own paths or a picked file. */
 const SAFE_PICTURE = /^(?:https?:\/\/|\/(?!\/)|blob:)/i;

@@ -1,6 +1,6 @@
 // The state word of a live room; on air (101) shows the badge and goods instead, and codes the
 // app does not know show nothing.
-import { looseEq } from '@/shell/values';
+import { looseEq } from '@/utils/values';
 
 export const ON_AIR = 101;
 

@@ -1,5 +1,5 @@
 // The shopper's recent keywords on the phone: newest first, each word once, at most ten.
-import { list } from '@/shell/values';
+import { list } from '@/utils/values';
 
 export const RECENT_KEY = 'latelyKeyword';
 export const RECENT_MAX = 10;

@@ -3,7 +3,7 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import { fail } from '../../../../mall/envelope';
 import type { Mall } from '../../../../mall/api';
-import { dialableNumber } from '../components/shopLinks';
+import { dialableNumber } from '@/utils/shopLinks';
 
 let app: TestApp;
 afterEach(() => app?.unmount());

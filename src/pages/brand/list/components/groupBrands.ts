@@ -1,6 +1,6 @@
 // Turns the server's brands into the indexed list's sections: one per initial letter, A to Z,
 // then "#" for brands without a letter; brands keep the server's order inside a section.
-import { rec } from '@/shell/values';
+import { rec } from '@/utils/values';
 import type { IndexedSource } from '@/components/indexed-list/types';
 import type { Id } from '@/types/catalog';
 

@@ -1,6 +1,6 @@
 // The article body as the page shows it: sanitised, pictures fitted to the screen width, and
 // links reduced to the ones the app may follow.
-import { cleanHtml } from '@/shell/cleanHtml';
+import { cleanHtml } from '@/utils/cleanHtml';
 import { isRoute } from '@/shell/routes';
 
 /** Addresses an article may use; everything else (javascript:, data:, intent:...) is dropped. */

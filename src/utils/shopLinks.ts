@@ -1,20 +1,5 @@
-// Targets and values the shop pages share.
+// Values the shop pages share.
 import type { ShopDetailRecord, ShopHeaderRecord } from '@/types/shop';
-
-const idText = (v: unknown): string => encodeURIComponent(v === null || v === undefined ? '' : String(v).trim());
-
-/** The shop goods list of a shop; no `type` lists all of its goods. */
-export function shopGoodsTarget(ruId: unknown, type?: string): string {
-  return '/pages/shop/shopGoods/shopGoods?ru_id=' + idText(ruId) + (type ? '&type=' + encodeURIComponent(type) : '');
-}
-
-export function shopHomeTarget(ruId: unknown): string {
-  return '/pages/shop/shopHome/shopHome?ru_id=' + idText(ruId);
-}
-
-export function goodsTarget(goodsId: unknown): string {
-  return '/pages/goodsDetail/goodsDetail?id=' + idText(goodsId);
-}
 
 /**
  * The part of a merchant's phone text that a dialer can take: digits, "+", "*" and "#".

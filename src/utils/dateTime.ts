@@ -1,0 +1,26 @@
+// Server times as the screens show them and as the countdown reads them back.
+
+/**
+ * Turns a server end time (seconds or milliseconds since 1970, or a date text) into the
+ * countdown's timer text "YYYY/MM/DD HH:mm:ss"; "" when it cannot be read.
+ */
+export function $formatDateTime(end: unknown): string {
+  if (end === null || end === undefined || end === '') return '';
+  let ms: number;
+  const text = String(end).trim();
+  if (/^\d+(\.\d+)?$/.test(text)) {
+    const n = Number(text);
+    ms = n < 1e12 ? n * 1000 : n;
+  } else {
+    ms = new Date(text.replace(/-/g, '/')).getTime();
+  }
+  if (!Number.isFinite(ms)) return '';
+  const d = new Date(ms);
+  const p = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** Reads a countdown timer text back into milliseconds; NaN when it cannot be read. */
+export function parseTimer(timer: string): number {
+  return new Date(String(timer).replace(/-/g, '/')).getTime();
+}
