@@ -1,6 +1,6 @@
 // Life-cycle hooks for pages (and the components inside them): each registers on the page
-// that hosts the calling component.
-import { inject, type InjectionKey } from 'vue';
+// that hosts the calling component, and leaves it again when that component unmounts.
+import { inject, onUnmounted, type InjectionKey } from 'vue';
 import { stack, type PageEntry, type PageEvent } from './router';
 import type { Query } from './targets';
 
@@ -10,6 +10,12 @@ function register(event: PageEvent, fn: (arg?: unknown) => unknown): void {
   const entry = inject(PAGE_KEY, null);
   if (!entry) return; // outside a page (a component mounted on its own in a test)
   entry.hooks[event].push(fn);
+  // a child that goes away while its page stays (a v-if, a list row) must not be called again
+  onUnmounted(() => {
+    const hooks = entry.hooks[event];
+    const at = hooks.lastIndexOf(fn);
+    if (at >= 0) hooks.splice(at, 1);
+  });
 }
 
 /** Once, when the page is created, with its query record (every value a text). */
