@@ -9,11 +9,14 @@ import KesaProductList from './kesa-product-list.vue';
 
 // The cart actions belong to the cart's store module; here they answer as the test says.
 const actions = vi.hoisted(() => ({ answer: { status: 'success', data: 1 } as unknown, calls: [] as [string, unknown][] }));
-vi.mock('@/store', () => ({
-  dispatch: async (name: string, payload?: unknown) => {
-    actions.calls.push([name, payload]);
-    return name === 'setAddCart' ? actions.answer : undefined;
-  },
+vi.mock('@/store/shopping', () => ({
+  useShoppingStore: () => ({
+    setAddCart: async (payload: unknown) => {
+      actions.calls.push(['setAddCart', payload]);
+      return actions.answer;
+    },
+    setCommonCartNumber: async () => void actions.calls.push(['setCommonCartNumber', undefined]),
+  }),
 }));
 
 let fake: FakePlatform;
