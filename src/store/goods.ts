@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { getGoodsAttrPrice, getGoodsCouponList, getGoodsShow, receiveGoodsCoupon } from '@/api/apiGoods';
 import { isSuccess, type Envelope } from '@/api/client';
 import { list, looseEq, rec } from '@/utils/values';
-import { createAnswerGuard } from './answerGuard';
+import { createAnswerGuard } from '@/utils/answerGuard';
 import { getBrand } from '@/api/apiBrand';
 import type { BrandHome, BrandRecord, HotBrandEntry } from '@/types/catalog';
 import type { CouponOfferRecord, GoodsAttrOper, GoodsInfo, SpecGroupRecord } from '@/types/goods';

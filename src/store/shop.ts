@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { getShopCatList, getShopDetail, getShopLicence, getShopList, getShopModules } from '@/api/apiShop';
-import { createAnswerGuard } from './answerGuard';
+import { createAnswerGuard } from '@/utils/answerGuard';
 import type { ShopDetailRecord } from '@/types/goods';
 import { isSuccess } from '@/api/client';
 import { list, rec } from '@/utils/values';

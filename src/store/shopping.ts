@@ -3,7 +3,7 @@ import { ref } from 'vue';
 import { addCart, getCartNumber, getGoodsGuess, getShippingFee } from '@/api/apiShopping';
 import { isSuccess, type Envelope } from '@/api/client';
 import { list, num, rec } from '@/utils/values';
-import { createAnswerGuard } from './answerGuard';
+import { createAnswerGuard } from '@/utils/answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 
 // State is filled by the actions of the screens that own it, as they are built.
