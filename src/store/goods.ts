@@ -20,6 +20,27 @@ export function initialChoice(groups: SpecGroupRecord[], remembered: Id[] = []):
   });
 }
 
+// Readers of the actions' answers, shared by the store and the pages that take their own copy.
+
+/** The goods record of a `setGoodsInfo` answer; none when the answer holds no goods. */
+export function goodsRecordOf(env: Envelope<GoodsInfo>): GoodsInfo | undefined {
+  if (!isSuccess(env)) return undefined;
+  const record = rec<GoodsInfo>(env.data);
+  if (record.goods_id === undefined || record.goods_id === null || record.goods_id === '') return undefined;
+  return { ...record };
+}
+
+/** The answer for a chosen specification; none when the request failed. */
+export function attrOperOf(env: Envelope<GoodsAttrOper>): GoodsAttrOper | undefined {
+  return isSuccess(env) ? { ...rec<GoodsAttrOper>(env.data) } : undefined;
+}
+
+/** The coupons of a `setGoodsCouponList` answer; none when no list arrived. */
+export function couponListOf(env: Envelope<CouponOfferRecord[]>): CouponOfferRecord[] | undefined {
+  if (!isSuccess(env) || !Array.isArray(env.data)) return undefined;
+  return list<CouponOfferRecord>(env.data).filter((c) => c && typeof c === 'object');
+}
+
 export const useGoodsStore = defineStore('goods', () => {
   const goodsInfo = ref<GoodsInfo>({});
   const goodsCouponList = ref<CouponOfferRecord[]>([]);
@@ -29,34 +50,34 @@ export const useGoodsStore = defineStore('goods', () => {
   const infoGuard = createAnswerGuard();
   const attrGuard = createAnswerGuard();
   const couponGuard = createAnswerGuard();
-  // the last choice per goods, so a page that comes back keeps what the shopper chose there
-  const choices = new Map<string, Id[]>();
 
   async function setGoodsInfo(payload: { goods_id: Id; warehouse_id: number; area_id: number; is_delete: number; is_on_sale: number; is_alone_sale: number }): Promise<Envelope<GoodsInfo>> {
     const ticket = infoGuard.begin(String(payload.goods_id));
     const env = await getGoodsShow({ ...payload });
-    if (!infoGuard.accept(ticket) || !isSuccess(env)) return env;
-    const record = rec<GoodsInfo>(env.data);
-    if (record.goods_id === undefined || record.goods_id === null || record.goods_id === '') return env;
-    goodsInfo.value = { ...record };
-    goodsAttrInit.value = initialChoice(list<SpecGroupRecord>(record.attr), choices.get(String(record.goods_id)));
+    const record = goodsRecordOf(env);
+    if (!infoGuard.accept(ticket) || !record) return env;
+    goodsInfo.value = record;
+    goodsAttrInit.value = initialChoice(list<SpecGroupRecord>(record.attr), goodsAttrInit.value);
     return env;
   }
 
+  /** Asks the answer for a choice; the choice becomes the store's `goodsAttrInit` for the hosts that read it. */
   async function setGoodsAttrOper(payload: { goods_id: Id; num: number; attr_id: Id[] }): Promise<Envelope<GoodsAttrOper>> {
     const attrId = [...list<Id>(payload.attr_id)];
-    choices.set(String(payload.goods_id), attrId);
+    goodsAttrInit.value = [...attrId];
     const ticket = attrGuard.begin(String(payload.goods_id));
     const env = await getGoodsAttrPrice({ goods_id: payload.goods_id, num: payload.num, attr_id: attrId });
-    if (attrGuard.accept(ticket) && isSuccess(env)) goodsAttrOper.value = { ...rec<GoodsAttrOper>(env.data), goods_id: payload.goods_id };
+    const oper = attrOperOf(env);
+    if (attrGuard.accept(ticket) && oper) goodsAttrOper.value = { ...oper, goods_id: payload.goods_id };
     return env;
   }
 
   async function setGoodsCouponList(payload: { goods_id: Id; ru_id: Id }): Promise<Envelope<CouponOfferRecord[]>> {
     const ticket = couponGuard.begin(String(payload.ru_id));
     const env = await getGoodsCouponList({ goods_id: payload.goods_id, ru_id: payload.ru_id ?? 0 });
+    const coupons = couponListOf(env);
     // a list that does not arrive leaves the one held before
-    if (couponGuard.accept(ticket) && isSuccess(env) && Array.isArray(env.data)) goodsCouponList.value = list<CouponOfferRecord>(env.data).filter((c) => c && typeof c === 'object');
+    if (couponGuard.accept(ticket) && coupons) goodsCouponList.value = coupons;
     return env;
   }
 

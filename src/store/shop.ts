@@ -13,6 +13,13 @@ import type { CollectShopPayload, CollectShopResult } from '@/types/shop';
 /** The records of a list answer; anything that is not a record is left out. */
 const records = <T extends object>(v: unknown): T[] => list<T>(v).filter((r) => !!r && typeof r === 'object' && !Array.isArray(r));
 
+/** The shop of a `setShopDetail` answer for `ruId`; none when the request failed. */
+export function shopDetailOf(env: Envelope<ShopDetailRecord>, ruId: number | string): ShopDetailRecord | undefined {
+  if (!isSuccess(env)) return undefined;
+  const d = rec<ShopDetailRecord>(env.data);
+  return { ...d, ru_id: d.ru_id ?? ruId };
+}
+
 // State is filled by the actions of the screens that own it, as they are built.
 export const useShopStore = defineStore('shop', () => {
   const shopDetail = ref<ShopDetailRecord>({});
@@ -22,7 +29,8 @@ export const useShopStore = defineStore('shop', () => {
   async function setShopDetail(payload: { ru_id: number | string }): Promise<Envelope<ShopDetailRecord>> {
     const ticket = detailGuard.begin(String(payload.ru_id));
     const env = await getShopDetail({ ru_id: payload.ru_id });
-    if (detailGuard.accept(ticket) && isSuccess(env)) shopDetail.value = { ...rec<ShopDetailRecord>(env.data), ru_id: rec<ShopDetailRecord>(env.data).ru_id ?? payload.ru_id };
+    const detail = shopDetailOf(env, payload.ru_id);
+    if (detailGuard.accept(ticket) && detail) shopDetail.value = detail;
     return env;
   }
 

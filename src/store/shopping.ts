@@ -6,6 +6,17 @@ import { list, num, rec } from '@/utils/values';
 import { createAnswerGuard } from '@/utils/answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 
+/** The guess-you-like goods of a `setGoodsGuess` answer; none when no list arrived. */
+export function guessListOf(env: Envelope<GoodsListRecord[]>): GoodsListRecord[] | undefined {
+  if (!isSuccess(env) || !Array.isArray(env.data)) return undefined;
+  return list<GoodsListRecord>(env.data).filter((g) => g && typeof g === 'object');
+}
+
+/** The freight of a `setShippingFee` answer; none when the request failed. */
+export function shippingFeeOf(env: Envelope<ShippingFeeRecord>): ShippingFeeRecord | undefined {
+  return isSuccess(env) ? { ...rec<ShippingFeeRecord>(env.data) } : undefined;
+}
+
 // State is filled by the actions of the screens that own it, as they are built.
 export const useShoppingStore = defineStore('shopping', () => {
   const goodsGuessList = ref<GoodsListRecord[]>([]);
@@ -17,7 +28,8 @@ export const useShoppingStore = defineStore('shopping', () => {
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {
     const env = await getGoodsGuess({ warehouse_id: payload.warehouse_id, area_id: payload.area_id });
-    if (isSuccess(env) && Array.isArray(env.data)) goodsGuessList.value = list<GoodsListRecord>(env.data).filter((g) => g && typeof g === 'object');
+    const guess = guessListOf(env);
+    if (guess) goodsGuessList.value = guess;
     return env;
   }
 
@@ -25,7 +37,8 @@ export const useShoppingStore = defineStore('shopping', () => {
   async function setShippingFee(payload: { goods_id: number | string; position: string }): Promise<Envelope<ShippingFeeRecord>> {
     const ticket = feeGuard.begin(String(payload.goods_id) + '|' + payload.position);
     const env = await getShippingFee({ goods_id: payload.goods_id, position: payload.position });
-    if (feeGuard.accept(ticket) && isSuccess(env)) shipping_fee.value = { ...rec<ShippingFeeRecord>(env.data), goods_id: payload.goods_id };
+    const fee = shippingFeeOf(env);
+    if (feeGuard.accept(ticket) && fee) shipping_fee.value = { ...fee, goods_id: payload.goods_id };
     return env;
   }
 

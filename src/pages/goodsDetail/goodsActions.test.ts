@@ -2,7 +2,8 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { stack } from '@/shell/router';
 import { useShoppingStore } from '@/store/shopping';
-import { useGoodsStore } from '@/store/goods';
+import type { HttpRequest, HttpResult } from '@/platform/types';
+import { holdRequests } from '@/testing/holdRequests';
 
 let app: TestApp | null = null;
 afterEach(() => {
@@ -14,9 +15,10 @@ const topRoute = () => stack()[stack().length - 1].route;
 
 describe('cart and buy now', () => {
   it('adds to the cart: toast, count "5" + 2 = 7, the badge refreshed', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true });
-    await app.settle();
-    useGoodsStore().goodsInfo.cart_number = '5';
+    // the goods record says five are in the cart already, as a text
+    const withFive = (r: HttpResult, req: HttpRequest): HttpResult =>
+      r.ok && req.url.includes('/api/v4/goods/show') ? { ok: true, body: { ...(r.body as object), data: { ...((r.body as { data: object }).data), cart_number: '5' } } } : r;
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true, answer: withFive });
     await app.settle();
     const page = shown(app);
     await page.find('.van-stepper__plus').trigger('click');
@@ -68,6 +70,30 @@ describe('cart and buy now', () => {
     await shown(app).find('.store-row').trigger('click');
     await app.settle();
     expect(stack()[stack().length - 1].query).toEqual({ id: '2', attr_id: '1007,1009', num: '1' });
+  });
+});
+
+describe('one request per action at a time', () => {
+  it.each([
+    ['.add-cart', 'cart/add'],
+    ['.collect', 'collect/goods'],
+  ])('a second tap on %s while its answer is out sends nothing; a tap after it sends again', async (control, path) => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true });
+    await app.settle();
+    const sent = () => app!.platform.records.requests.filter((r) => r.url.includes('/api/v4/' + path)).length;
+    const hold = holdRequests(app, (r) => r.url.includes('/api/v4/' + path));
+    await shown(app).find(control).trigger('click');
+    await shown(app).find(control).trigger('click');
+    await app.settle();
+    expect(sent()).toBe(1);
+    hold.release();
+    await app.settle();
+    await shown(app).find(control).trigger('click');
+    await app.settle();
+    expect(sent()).toBe(2);
+    hold.release();
+    await app.settle();
+    expect(app.platform.records.loading.shown).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { stack } from '@/shell/router';
 import { useGoodsStore } from '@/store/goods';
+import { holdRequests } from '@/testing/holdRequests';
 
 let app: TestApp | null = null;
 afterEach(() => {
@@ -68,14 +69,59 @@ describe('goods page loading', () => {
     expect(paths(app)).toContain('history/add');
   });
 
-  it('keeps the newer goods when a late answer for the goods shown before arrives', async () => {
+  it('keeps the newer goods in the store when a late answer for the goods asked before arrives', async () => {
     app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1' });
     await app.settle();
     const goods = useGoodsStore();
+    const hold = holdRequests(app, (r) => r.url.includes('goods/show') && r.url.includes('goods_id=4'));
     const late = goods.setGoodsInfo({ goods_id: 4, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 });
-    const newer = goods.setGoodsInfo({ goods_id: 2, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 });
-    await Promise.all([late, newer]);
+    await goods.setGoodsInfo({ goods_id: 2, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 });
+    hold.release();
+    await late;
     expect(goods.goodsInfo.goods_id).toBe(2);
+  });
+
+  it('shows the answer for the option chosen last when the option chosen before answers late', async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
+    await app.settle();
+    const top = app.top();
+    const chips = () => top.findAll('.spec-group')[1].findAll('.chip');
+    const hold = holdRequests(app, (r) => r.url.includes('attr_price'));
+    await chips()[1].trigger('click');
+    await app.settle();
+    expect(hold.count()).toBe(1);
+    hold.stop();
+    await chips()[0].trigger('click');
+    await app.settle();
+    expect(top.find('.shop-price').text()).toBe('¥899.00');
+    hold.release();
+    await app.settle();
+    expect(top.find('.shop-price').text()).toBe('¥899.00');
+    expect(chips()[0].classes()).toContain('active');
+  });
+
+  it("keeps the newer record when an earlier show's answer arrives after a later one", async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true });
+    await app.settle();
+    const { open, back } = await import('@/shell/router');
+    const reshow = async () => {
+      open('/pages/cart/cart');
+      await app!.settle();
+      await back(1);
+      await app!.settle();
+    };
+    const badge = () => app!.top().find('.cart .van-badge');
+    expect(badge().exists()).toBe(false);
+    const hold = holdRequests(app, (r) => r.url.includes('goods/show'));
+    await reshow(); // this answer still says the cart is empty
+    hold.stop();
+    const token = String(app.platform.storage.getSync('token'));
+    await app.mall.handle('POST', 'cart/add', { goods_id: 3, num: 2, spec: [], rec_type: 0 }, { token });
+    await reshow();
+    expect(badge().text()).toBe('2');
+    hold.release();
+    await app.settle();
+    expect(badge().text()).toBe('2');
   });
 
   it('shows its own goods again when uncovered by a second goods page', async () => {

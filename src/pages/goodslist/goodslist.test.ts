@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
+import { holdRequests } from '@/testing/holdRequests';
 import { fire, open, topPage } from '@/shell/router';
-import type { HttpRequest, HttpResult } from '@/platform';
+import type { HttpResult } from '@/platform';
 import { goods as seedGoods, brands, isPromoting, shops, type SeedGoods } from '../../../mall/seed';
 
 let app: TestApp;
@@ -19,25 +20,13 @@ async function tap(selector: string) {
 }
 const openDrawer = () => tap('.kesa-filter .filter-drawer');
 
-/** Holds answers to requests that match, until released. */
-function holdRequests(match: (req: HttpRequest) => boolean) {
-  const http = app.platform.http;
-  const send = http.send.bind(http);
-  const held: (() => void)[] = [];
-  http.send = (req) => {
-    if (!match(req)) return send(req);
-    return new Promise<HttpResult>((resolve) => held.push(() => void send(req).then(resolve)));
-  };
-  return { release: () => held.splice(0).forEach((go) => go()), count: () => held.length };
-}
-
 const selfRunIds = new Set(shops.filter((s) => s.ru_id === 0 || s.is_self_run).map((s) => s.ru_id));
 const firstBrandOf = (catPrefix: string) => brands.find((b) => seedGoods.some((g) => g.brand_id === b.brand_id && String(g.cat_id).startsWith(catPrefix)))!;
 
 describe('goods list: loading and paging', () => {
   it('keeps the list area out until the first answer, then lists the category from page 1', async () => {
     app = await mountApp({ target: '/pages/search/search' });
-    const hold = holdRequests((r) => r.url.includes('catalog/goodslist'));
+    const hold = holdRequests(app, (r) => r.url.includes('catalog/goodslist'));
     open('/pages/goodslist/goodslist?id=8');
     await app.settle();
     expect(app.top().find('.kesa-loading').exists()).toBe(true);
@@ -187,7 +176,7 @@ describe('goods list: the filter drawer', () => {
 describe('goods list: sorting and answers', () => {
   it('an older answer never replaces the answer of a newer request', async () => {
     app = await mountApp({ target: '/pages/goodslist/goodslist?id=8' });
-    const hold = holdRequests((r) => r.url.includes('catalog/goodslist') && r.url.includes('sort=shop_price'));
+    const hold = holdRequests(app, (r) => r.url.includes('catalog/goodslist') && r.url.includes('sort=shop_price'));
     await tap('.kesa-filter [data-key="shop_price"]');
     expect(hold.count()).toBe(1);
     await tap('.kesa-filter [data-key="sales_volume"]');
@@ -226,7 +215,7 @@ describe('shop goods list', () => {
 
   it('stands without a cover from the start, but says "no data" only once the answer is empty', async () => {
     app = await mountApp({ target: '/pages/search/search' });
-    const hold = holdRequests((r) => r.url.includes('catalog/goodslist'));
+    const hold = holdRequests(app, (r) => r.url.includes('catalog/goodslist'));
     open('/pages/shop/shopGoods/shopGoods?ru_id=999');
     await app.settle();
     expect(app.top().find('.list-area').exists()).toBe(true);
