@@ -64,6 +64,15 @@ describe('shop detail', () => {
     expect(newer.find('.kesa-not-content').exists()).toBe(true);
   });
 
+  it('keeps showing its own shop while a second shop detail page shows another', async () => {
+    app = await mountApp({ target: '/pages/shop/shopDetail/shopDetail?id=1' });
+    open('/pages/shop/shopDetail/shopDetail?id=3');
+    await app.settle();
+    const [lower, upper] = app.wrapper.findAll('.page-frame[data-route="pages/shop/shopDetail/shopDetail"]');
+    expect(upper.find('.shop-name').text()).toContain('知夏');
+    expect(lower.find('.shop-name').text()).toContain('岚屿');
+  });
+
   it('follows and unfollows through the header, moving the follower count', async () => {
     await openDetail(undefined, true);
     const toggle = () => top().find('.shop-follow');
