@@ -30,7 +30,7 @@ export function goodsRecordOf(env: Envelope<GoodsInfo>): GoodsInfo | undefined {
   return { ...record };
 }
 
-/** The answer for a chosen specification; none when the request failed. */
+/** The answer for the chosen options; none when the request failed. */
 export function attrOperOf(env: Envelope<GoodsAttrOper>): GoodsAttrOper | undefined {
   return isSuccess(env) ? { ...rec<GoodsAttrOper>(env.data) } : undefined;
 }

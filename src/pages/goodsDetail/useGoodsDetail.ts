@@ -1,7 +1,7 @@
-// The goods page's loading chain. The page holds its own records (goods, chosen specification and
-// its answer, freight, shop, coupons, guess list), each taken from the answer of its own request:
+// The goods page's loading chain. The page holds its own records (goods, the chosen options and
+// their answer, freight, shop, coupons, guess list), each taken from the answer of its own request:
 // a second goods page on the stack has its own, and neither sees the other's answers.
-// A new record starts the loads that hang on it: shop, specification answer; the region the freight.
+// A new record starts the loads that hang on it: shop, the answer for the choice; the region the freight.
 import { computed, ref, shallowRef, watch } from 'vue';
 import { onHide, onLoad, onShow } from '@/shell/page';
 import { replace, stack } from '@/shell/router';
