@@ -1,7 +1,7 @@
 // The double's API: plain functions (fields, session) -> envelope, callable in-process by tests
 // and behind the HTTP server.
-import { fail, type MallEnvelope } from './envelope';
-import { SessionBook, type Session } from './session';
+import { fail, type HandlerTable, type Mall } from './envelope';
+import { SessionBook } from './session';
 import { handlers as commonHandlers } from './handlers/common';
 import { handlers as catalogHandlers } from './handlers/catalog';
 import { handlers as goodsHandlers } from './handlers/goods';
@@ -17,17 +17,7 @@ import { handlers as topicHandlers } from './handlers/topic';
 import { handlers as miscHandlers } from './handlers/misc';
 import { handlers as collectHandlers } from './handlers/collect';
 
-export type Fields = Record<string, unknown>;
-export type Handler = (fields: Fields, session: Session, mall: Mall) => MallEnvelope | Promise<MallEnvelope>;
-export type HandlerTable = Record<string, Handler>;
-
-export interface Mall {
-  sessions: SessionBook;
-  /** Answers one request; never throws. `path` is the part after /api/v4/. */
-  handle(method: string, path: string, fields: Fields, headers: { token?: string; clientHash?: string }): Promise<MallEnvelope>;
-  /** Every path the double serves. */
-  paths(): string[];
-}
+export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
 const tables: HandlerTable[] = [
   commonHandlers,

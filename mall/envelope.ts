@@ -1,4 +1,7 @@
-// The answer shape of every request: { status, data, errors: { message } }.
+// The answer shape of every request, and the shape of the handlers that give it. Handlers import
+// their types from here, not from api.ts, which imports the handlers.
+import type { Session, SessionBook } from './session';
+
 export interface MallEnvelope {
   status: 'success' | 'failed';
   data: unknown;
@@ -7,3 +10,15 @@ export interface MallEnvelope {
 
 export const ok = (data: unknown): MallEnvelope => ({ status: 'success', data });
 export const fail = (message: string, data: unknown = {}): MallEnvelope => ({ status: 'failed', data, errors: { message } });
+
+export type Fields = Record<string, unknown>;
+export type Handler = (fields: Fields, session: Session, mall: Mall) => MallEnvelope | Promise<MallEnvelope>;
+export type HandlerTable = Record<string, Handler>;
+
+export interface Mall {
+  sessions: SessionBook;
+  /** Answers one request; never throws. `path` is the part after /api/v4/. */
+  handle(method: string, path: string, fields: Fields, headers: { token?: string; clientHash?: string }): Promise<MallEnvelope>;
+  /** Every path the double serves. */
+  paths(): string[];
+}

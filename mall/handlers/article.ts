@@ -1,6 +1,5 @@
 // Articles, their comments and likes. Comments written into a double stay with that double.
-import { ok, fail } from '../envelope';
-import type { HandlerTable, Mall } from '../api';
+import { ok, fail, type HandlerTable, type Mall } from '../envelope';
 import type { Session } from '../session';
 import { articleCategories, articles, articleComments, type SeedArticle, type SeedArticleComment } from '../seed/articles';
 import { goodsById, goodsThumb, priceText } from '../seed';

@@ -1,7 +1,6 @@
 // Brands: the brand home, the lettered list, one brand with its categories and counts, and a
 // brand's goods by category and kind.
-import { ok, fail } from '../envelope';
-import type { Fields, HandlerTable } from '../api';
+import { ok, fail, type Fields, type HandlerTable } from '../envelope';
 import { brands, categories, goods, seedNow, goodsListRecord, brandById, goodsThumb } from '../seed';
 import type { SeedBrand, SeedGoods } from '../seed';
 import { pageOf, selectGoods } from './catalog';

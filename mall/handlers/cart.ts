@@ -1,6 +1,5 @@
 // The cart of each user (guests keep theirs per client): adding lines and the count the tab bar shows.
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import { currentPrice, goodsById, goodsThumb, priceText, specStock, shopById } from '../seed';
 import { idList, optionPrice, validChoice } from './goods';

@@ -1,7 +1,6 @@
 // Category tree, goods lists (category, keyword, shop) with every sort and filter applied,
 // and the search page's hot keywords.
-import { ok } from '../envelope';
-import type { Fields, HandlerTable } from '../api';
+import { ok, type Fields, type HandlerTable } from '../envelope';
 import { categories, brands, shops, goods, goodsListRecord, isPromoting, categoryAndBelow, matchesKeyword } from '../seed';
 import type { SeedCategory, SeedGoods } from '../seed';
 

@@ -1,6 +1,5 @@
 // Favourite goods and the browsing history of a logged-in user.
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import { goodsById } from '../seed';
 
 export const handlers: HandlerTable = {

@@ -1,5 +1,4 @@
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import { regionsUnder } from '../seed/regions';
 
 export const handlers: HandlerTable = {

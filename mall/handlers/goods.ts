@@ -1,7 +1,6 @@
 // The goods page's resources: the goods record, spec prices, coupons of a shop, the
 // guess list, and freight by region.
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import {
   brandById, coupons, currentPrice, goods, goodsById, goodsImg, goodsListRecord, goodsThumb, isPromoting,

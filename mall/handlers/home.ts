@@ -1,6 +1,5 @@
 // The page-builder resources: the home module list and popup, and the data of the shop parts.
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import { homeModules, homePopup, shopStreetPicture } from '../seed/homeModules';
 import { goods, shopById, categoryById, isPromoting } from '../seed';
 import { shopFollow } from './shop';

@@ -1,6 +1,5 @@
 // The customer-service chat: one conversation per shopper and shop, and a service that answers.
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import { goodsById, shopById, nowSeconds } from '../seed';
 import { timeText } from './article';

@@ -1,6 +1,5 @@
 // Live rooms of the mall.
-import { ok } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, type HandlerTable } from '../envelope';
 import { liveRooms } from '../seed/live';
 import { goodsById, goodsThumb, priceText } from '../seed';
 import { timeText } from './article';

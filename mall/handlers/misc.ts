@@ -1,5 +1,4 @@
-import { ok } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, type HandlerTable } from '../envelope';
 
 /** The splash page's advertisements, in display order. */
 const splashAds = [

@@ -1,5 +1,4 @@
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import { shops, shopCategories } from '../seed/shops';
 import { goods } from '../seed/goods';

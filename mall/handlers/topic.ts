@@ -1,6 +1,5 @@
 // Topics: the list and each topic's page-builder module list.
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import { topics, type SeedTopic } from '../seed/topics';
 import { goodsById, goodsImg, goodsThumb, priceText, type SeedGoods } from '../seed';
 

@@ -1,5 +1,4 @@
-import { ok, fail } from '../envelope';
-import type { HandlerTable } from '../api';
+import { ok, fail, type HandlerTable } from '../envelope';
 import { users } from '../seed';
 
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
