@@ -3,7 +3,8 @@
 import { ok, fail, type Fields, type HandlerTable } from '../envelope';
 import { brands, categories, goods, seedNow, goodsListRecord, brandById, goodsThumb } from '../seed';
 import type { SeedBrand, SeedGoods } from '../seed';
-import { pageOf, selectGoods } from './catalog';
+import { pageOf } from '../fields';
+import { selectGoods } from './catalog';
 
 const onSale = (brandId: number): SeedGoods[] => goods.filter((g) => g.is_on_sale === 1 && g.brand_id === brandId);
 

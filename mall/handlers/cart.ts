@@ -1,8 +1,8 @@
 // The cart of each user (guests keep theirs per client): adding lines and the count the tab bar shows.
 import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
-import { currentPrice, goodsById, goodsThumb, priceText, specStock, shopById } from '../seed';
-import { idList, optionPrice, validChoice } from './goods';
+import { choiceText, goodsById, goodsThumb, priceText, specKey, specPrice, specStock, shopById, validChoice } from '../seed';
+import { idList } from '../fields';
 
 export interface CartLine {
   rec_id: number;
@@ -41,13 +41,12 @@ export const handlers: HandlerTable = {
     if (recType !== 0 && recType !== 10) return refuse('购买方式不正确');
     const spec = idList(f.spec);
     if (g.specs.length && !validChoice(g, spec)) return refuse('请选择商品规格');
-    const key = [...spec].sort((a, b) => a - b).join(',');
+    const key = specKey(spec);
     const lines = cartLines(session);
     const same = lines.find((l) => l.rec_type === 0 && l.goods_id === g.goods_id && l.goods_attr_id.join(',') === key);
     const total = num + (recType === 0 && same ? same.goods_number : 0);
     if (total > specStock(g, spec)) return refuse('库存不足');
-    const add = g.specs.flatMap((s) => s.options).filter((o) => spec.includes(o.goods_attr_id));
-    const price = currentPrice(g) + add.reduce((a, o) => a + optionPrice(o), 0);
+    const price = specPrice(g, spec);
     if (recType === 0 && same) {
       same.goods_number = total;
       return ok(1);
@@ -64,7 +63,7 @@ export const handlers: HandlerTable = {
       goods_price_formated: priceText(price),
       goods_number: num,
       goods_attr_id: key ? key.split(',').map(Number) : [],
-      goods_attr: add.map((o) => o.attr_value).join(' '),
+      goods_attr: choiceText(g, spec),
       ru_id: g.user_id,
       shop_name: shopById(g.user_id)?.shop_name ?? '',
       is_checked: 1,

@@ -3,12 +3,8 @@
 import { ok, type Fields, type HandlerTable } from '../envelope';
 import { categories, brands, shops, goods, goodsListRecord, isPromoting, categoryAndBelow, matchesKeyword } from '../seed';
 import type { SeedCategory, SeedGoods } from '../seed';
+import { int, pageOf, text } from '../fields';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v)).trim();
-const int = (v: unknown, fallback: number): number => {
-  const n = Number(text(v));
-  return text(v) !== '' && Number.isFinite(n) ? Math.trunc(n) : fallback;
-};
 /** A price bound: a number, or null when the field is empty or not a number. */
 const bound = (v: unknown): number | null => {
   const t = text(v);
@@ -68,13 +64,6 @@ export function selectGoods(f: Fields): SeedGoods[] {
   const key = sortKeys[sort] ?? sortKeys.goods_id;
   const dir = text(f.order) === 'asc' ? 1 : -1;
   return [...out].sort((a, b) => (key(a) - key(b)) * dir || (a.goods_id - b.goods_id) * dir);
-}
-
-/** One page of a selection: `page` from 1, `size` 1..50 (10 when not given). */
-export function pageOf<T>(items: T[], f: Fields): T[] {
-  const page = Math.max(1, int(f.page, 1));
-  const size = Math.min(50, Math.max(1, int(f.size, 10)));
-  return items.slice((page - 1) * size, page * size);
 }
 
 // Advertisements of the first-level categories: one has none, one has a picture without a link.

@@ -3,40 +3,13 @@
 import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import {
-  brandById, coupons, currentPrice, goods, goodsById, goodsImg, goodsListRecord, goodsThumb, isPromoting,
-  nowSeconds, priceText, regions, seckills, shopById, specStock, type SeedCoupon, type SeedGoods,
+  brandById, choicePrice, choiceText, coupons, currentPrice, goods, goodsById, goodsImg, goodsListRecord, goodsThumb, isPromoting,
+  nowSeconds, optionPrice, priceText, regions, seckills, shopById, specPrice, specStock, validChoice, type SeedCoupon, type SeedGoods,
 } from '../seed';
+import { idList } from '../fields';
 import { cartCount } from './cart';
 
 const regionName = (id: number): string => regions.find((r) => r.id === id)?.name ?? '';
-
-/** A list field that arrives as an array, a JSON text or a comma text. */
-export function idList(v: unknown): number[] {
-  let raw: unknown = v;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    if (t.startsWith('[')) {
-      try {
-        raw = JSON.parse(t);
-      } catch {
-        raw = [];
-      }
-    } else raw = t ? t.split(',') : [];
-  }
-  return Array.isArray(raw) ? raw.map(Number).filter((n) => Number.isFinite(n)) : [];
-}
-
-/** The chosen ids are one option of every group (and nothing else). */
-export function validChoice(g: SeedGoods, ids: number[]): boolean {
-  if (ids.length !== g.specs.length) return false;
-  return g.specs.every((group) => group.options.filter((o) => ids.includes(o.goods_attr_id)).length === 1);
-}
-
-const attrText = (g: SeedGoods, ids: number[]): string =>
-  g.specs.flatMap((group) => group.options.filter((o) => ids.includes(o.goods_attr_id)).map((o) => o.attr_value)).join(' ');
-
-/** An option's added price; a malformed one adds nothing. */
-export const optionPrice = (o: { attr_price: unknown }): number => (Number.isFinite(Number(o.attr_price)) ? Number(o.attr_price) : 0);
 
 const MINIMUM: Record<number, number> = { 33: 2 };
 
@@ -86,7 +59,7 @@ function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
       attr_name: group.attr_name,
       attr_key: group.options.map((o) => ({ goods_attr_id: o.goods_attr_id, attr_value: o.attr_value, attr_price: optionPrice(o) })),
     })),
-    attr_name: attrText(g, firstChoice),
+    attr_name: choiceText(g, firstChoice),
     is_minimum: minimum > 0 ? 1 : 0,
     minimum,
     // the real server sends the count as text
@@ -168,13 +141,13 @@ export const handlers: HandlerTable = {
     if (!g) return fail('商品不存在');
     const ids = idList(f.attr_id);
     if (g.specs.length && !validChoice(g, ids)) return fail('请选择商品规格');
-    const add = g.specs.flatMap((group) => group.options).filter((o) => ids.includes(o.goods_attr_id)).reduce((a, o) => a + optionPrice(o), 0);
+    const price = specPrice(g, ids);
     return ok({
       stock: specStock(g, ids),
-      goods_price: currentPrice(g) + add,
-      goods_price_formated: priceText(currentPrice(g) + add),
-      market_price_formated: priceText(g.market_price + add),
-      attr_name: attrText(g, ids),
+      goods_price: price,
+      goods_price_formated: priceText(price),
+      market_price_formated: priceText(g.market_price + choicePrice(g, ids)),
+      attr_name: choiceText(g, ids),
     });
   },
 

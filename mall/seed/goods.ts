@@ -3,6 +3,7 @@ import type { SeedGoods, SeedSpecGroup } from './types';
 import { seedNow, DAY } from './clock';
 import { categories } from './categories';
 import { brands } from './brands';
+import { combinations, specKey } from './choices';
 
 /** A spec group: values are "name" or "name+price" (price added by the option). */
 type Group = [attrName: string, values: string[]];
@@ -96,15 +97,6 @@ function buildSpecs(groups: Group[] | undefined): SeedSpecGroup[] {
     }),
   }));
 }
-
-/** Every combination of one option per group, as sorted goods_attr_id lists. */
-export function combinations(specs: SeedSpecGroup[]): number[][] {
-  let out: number[][] = [[]];
-  for (const g of specs) out = out.flatMap((c) => g.options.map((o) => [...c, o.goods_attr_id]));
-  return specs.length ? out.map((c) => [...c].sort((a, b) => a - b)) : [];
-}
-
-export const specKey = (ids: number[]): string => [...ids].map(Number).sort((a, b) => a - b).join(',');
 
 const promoting = new Set([3, 12, 21, 30, 45]);
 const promotingLater = 40;

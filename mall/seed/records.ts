@@ -3,7 +3,8 @@ import type { SeedCategory, SeedGoods, SeedShop, SeedBrand } from './types';
 import { categories } from './categories';
 import { shops } from './shops';
 import { brands } from './brands';
-import { goods, specKey } from './goods';
+import { goods } from './goods';
+import { choicePrice } from './choices';
 import { nowSeconds } from './clock';
 
 const goodsMap = new Map(goods.map((g) => [g.goods_id, g]));
@@ -61,18 +62,7 @@ export function isPromoting(g: SeedGoods, now = nowSeconds()): boolean {
 export const currentPrice = (g: SeedGoods, now = nowSeconds()): number => (isPromoting(g, now) ? g.promote_price : g.shop_price);
 
 /** Price of a combination: base (promotion when running) plus the chosen options' prices. */
-export function specPrice(g: SeedGoods, attrIds: unknown[], now = nowSeconds()): number {
-  const chosen = new Set(attrIds.map(Number));
-  let add = 0;
-  for (const group of g.specs) for (const o of group.options) if (chosen.has(o.goods_attr_id)) add += o.attr_price;
-  return currentPrice(g, now) + add;
-}
-
-/** Stock of a combination; a goods without groups has its goods_number. */
-export function specStock(g: SeedGoods, attrIds: unknown[]): number {
-  if (!g.specs.length) return g.goods_number;
-  return g.spec_stock[specKey(attrIds.map(Number))] ?? 0;
-}
+export const specPrice = (g: SeedGoods, attrIds: unknown[], now = nowSeconds()): number => currentPrice(g, now) + choicePrice(g, attrIds);
 
 /** Picture addresses of a goods. */
 export const goodsThumb = (g: SeedGoods): string => g.gallery[0].replace('w=750&h=750', 'w=300&h=300');
