@@ -3,6 +3,7 @@ import { ok, fail, type HandlerTable, type Mall } from '../envelope';
 import type { Session } from '../session';
 import { articleCategories, articles, articleComments, type SeedArticle, type SeedArticleComment } from '../seed/articles';
 import { goodsById, goodsThumb, priceText } from '../seed';
+import { pageOf } from '../fields';
 
 interface ArticleBook {
   comments: SeedArticleComment[];
@@ -59,11 +60,9 @@ export const handlers: HandlerTable = {
 
   'article/list': (f) => {
     const cat = Number(f.cat_id ?? 0);
-    const page = Math.max(1, Math.floor(Number(f.page) || 1));
-    const size = Math.min(50, Math.max(1, Math.floor(Number(f.size) || 10)));
     const all = articles.filter((a) => !cat || a.cat_id === cat).sort((x, y) => y.add_time - x.add_time);
     return ok(
-      all.slice((page - 1) * size, page * size).map((a) => ({ id: a.id, title: a.title, author: a.author, amity_time: timeText(a.add_time), click: a.click })),
+      pageOf(all, f).map((a) => ({ id: a.id, title: a.title, author: a.author, amity_time: timeText(a.add_time), click: a.click })),
     );
   },
 

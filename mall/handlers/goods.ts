@@ -4,12 +4,10 @@ import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import {
   brandById, choicePrice, choiceText, coupons, currentPrice, goods, goodsById, goodsImg, goodsListRecord, goodsThumb, isPromoting,
-  nowSeconds, optionPrice, priceText, regions, seckills, shopById, specPrice, specStock, validChoice, type SeedCoupon, type SeedGoods,
+  nowSeconds, optionPrice, priceText, regionName, seckills, shopById, specPrice, specStock, validChoice, type SeedCoupon, type SeedGoods,
 } from '../seed';
 import { idList } from '../fields';
 import { cartCount } from './cart';
-
-const regionName = (id: number): string => regions.find((r) => r.id === id)?.name ?? '';
 
 const MINIMUM: Record<number, number> = { 33: 2 };
 

@@ -3,9 +3,10 @@ import type { Session } from '../session';
 import { shops, shopCategories } from '../seed/shops';
 import { goods } from '../seed/goods';
 import { brands } from '../seed/brands';
-import { regions } from '../seed/regions';
+import { regionName } from '../seed/regions';
 import { shopModules } from '../seed/shopModules';
-import { seedNow } from '../seed/clock';
+import { isPromoting } from '../seed/records';
+import { pageOf } from '../fields';
 import type { SeedGoods, SeedShop } from '../seed/types';
 
 /** The follow state of a shop for this user, and its follower count with this user's follow. */
@@ -27,8 +28,6 @@ function onSale(ruId: number): SeedGoods[] {
   return goods.filter((g) => g.user_id === ruId && g.is_on_sale === 1);
 }
 
-const isPromoted = (g: SeedGoods) => g.promote_price > 0 && g.promote_start_date <= seedNow && g.promote_end_date > seedNow;
-
 function thumb(g: SeedGoods): string {
   return (g.gallery[0] ?? `/img/goods/${g.goods_id}-1.svg`).replace(/w=\d+&h=\d+/, 'w=240&h=240');
 }
@@ -41,10 +40,6 @@ function regionId(v: unknown): number {
 
 function scoreWord(score: number): string {
   return score >= 4.8 ? '高' : score >= 4.6 ? '中' : '低';
-}
-
-function regionName(id: number): string {
-  return regions.find((r) => r.id === id)?.name ?? '';
 }
 
 /** The shop's business-licence data as the mall publishes it. */
@@ -92,10 +87,8 @@ export const handlers: HandlerTable = {
       const asc = String(f.order ?? '').toUpperCase() === 'ASC';
       rows.sort((a, b) => (asc ? a.count_gaze - b.count_gaze : b.count_gaze - a.count_gaze));
     }
-    const size = Math.min(50, Math.max(1, regionId(f.size) || 10));
-    const page = Math.max(1, regionId(f.page) || 1);
     return ok(
-      rows.slice((page - 1) * size, page * size).map(({ shop, count_gaze, is_collect_shop }) => ({
+      pageOf(rows, f).map(({ shop, count_gaze, is_collect_shop }) => ({
         user_id: shop.ru_id,
         rz_shopName: shop.shop_name,
         logo_thumb: shop.shop_logo,
@@ -134,7 +127,7 @@ export const handlers: HandlerTable = {
       ...shopFollow(session, shop.ru_id),
       count_goods: own.length,
       count_goods_new: String(own.filter((g) => g.is_new).length),
-      count_goods_promote: own.filter(isPromoted).length,
+      count_goods_promote: own.filter((g) => isPromoting(g)).length,
       kf_tel: shop.phone,
       shop_address: regionName(shop.province_id) + ' ' + regionName(shop.city_id) + ' ' + regionName(shop.district_id),
       shoprz_brandName: brands.find((b) => b.brand_id === mainBrand)?.brand_name ?? '',

@@ -7,5 +7,5 @@ export { brands } from './brands';
 export { goods } from './goods';
 export * from './choices';
 export { users, coupons, seckills, type SeedSeckill } from './people';
-export { regions, regionsUnder, type Region } from './regions';
+export { regions, regionsUnder, regionName, type Region } from './regions';
 export * from './records';

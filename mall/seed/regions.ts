@@ -31,3 +31,5 @@ for (const [pid, pname, cities] of tree) {
 export function regionsUnder(parent: number): { id: number; name: string }[] {
   return regions.filter((r) => r.parent === parent).map((r) => ({ id: r.id, name: r.name }));
 }
+
+export const regionName = (id: number): string => regions.find((r) => r.id === id)?.name ?? '';
