@@ -9,8 +9,6 @@ import {
 import { idList } from '../fields';
 import { cartCount } from './cart';
 
-const MINIMUM: Record<number, number> = { 33: 2 };
-
 function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumption: { cfull: number; creduce: number }[] } {
   const list: Record<string, unknown>[] = [];
   if (g.promote_price > 0) list.push({ type: 'favourable', act_type: 1, act_name: '限时特价 直降' + (g.shop_price - g.promote_price) + '元', act_id: 100 + g.goods_id });
@@ -25,7 +23,6 @@ function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
   const shop = shopById(g.user_id);
   const seckill = seckills.find((s) => s.goods_id === g.goods_id && s.end_time > now);
   const { list, consumption } = promotions(g);
-  const minimum = MINIMUM[g.goods_id] ?? 0;
   const firstChoice = g.specs.map((group) => group.options[0].goods_attr_id);
   const vip = Math.round(currentPrice(g, now) * 0.9 * 100) / 100;
   return {
@@ -58,8 +55,8 @@ function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
       attr_key: group.options.map((o) => ({ goods_attr_id: o.goods_attr_id, attr_value: o.attr_value, attr_price: optionPrice(o) })),
     })),
     attr_name: choiceText(g, firstChoice),
-    is_minimum: minimum > 0 ? 1 : 0,
-    minimum,
+    is_minimum: g.minimum > 0 ? 1 : 0,
+    minimum: g.minimum,
     // the real server sends the count as text
     cart_number: String(cartCount(session)),
     is_collect: session.user && session.state.collectGoods.includes(g.goods_id) ? 1 : 0,

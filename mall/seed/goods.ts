@@ -101,6 +101,8 @@ function buildSpecs(groups: Group[] | undefined): SeedSpecGroup[] {
 const promoting = new Set([3, 12, 21, 30, 45]);
 const promotingLater = 40;
 const offSale = new Set([63, 64]);
+// goods id -> the least a shopper may buy at once
+const minimums = new Map([[33, 2]]);
 // 50 is alone in its category; 62 sits beside an in-stock goods, so the in-stock filter shows
 const soldOut = new Set([50, 62]);
 
@@ -150,6 +152,7 @@ export const goods: SeedGoods[] = rows.map(([cat_id, brand_id, user_id, goods_na
     sales_volume: (goods_id * 137) % 3000 + 12,
     goods_unit: ['件', '台', '个', '盒', '袋', '套'][cat_id > 50000 && cat_id < 60000 ? 4 : goods_id % 4],
     is_on_sale: offSale.has(goods_id) ? 0 : 1,
+    minimum: minimums.get(goods_id) ?? 0,
     is_new: goods_id % 4 === 1,
     is_hot: goods_id % 3 === 0,
     is_best: goods_id % 5 === 2,

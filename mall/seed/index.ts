@@ -9,3 +9,4 @@ export * from './choices';
 export { users, coupons, seckills, type SeedSeckill } from './people';
 export { regions, regionsUnder, regionName, type Region } from './regions';
 export * from './records';
+export { seed } from './named';

@@ -2,7 +2,10 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
+  categoryAndBelow, goodsInCategory, brandById, seed, type SeedGoods,
 } from './index';
+import { articles, articleComments } from './articles';
+import { topics } from './topics';
 
 describe('seed data', () => {
   it('has a three-level tree whose third level each holds goods', () => {
@@ -45,8 +48,8 @@ describe('seed data', () => {
   it('has the special goods: promotions, one future promotion, one flash sale, off-sale and sold-out goods', () => {
     expect(goods.filter((g) => isPromoting(g, seedNow)).length).toBeGreaterThanOrEqual(3);
     expect(goods.some((g) => g.promote_price > 0 && g.promote_start_date > seedNow)).toBe(true);
-    expect(goods.filter((g) => g.seckill_id).map((g) => g.goods_id)).toEqual([8]);
-    expect(seckills[0].goods_id).toBe(8);
+    expect(goods.filter((g) => g.seckill_id).map((g) => g.goods_id)).toEqual([seed.goods.flashSale.goods_id]);
+    expect(seckills[0].goods_id).toBe(seed.goods.flashSale.goods_id);
     expect(goods.some((g) => g.is_on_sale === 0)).toBe(true);
     expect(goods.some((g) => g.goods_number === 0 && g.is_on_sale === 1)).toBe(true);
   });
@@ -78,7 +81,7 @@ describe('seed helpers', () => {
   });
 
   it('prices and stocks a combination', () => {
-    const g = goodsById(1)!;
+    const g = seed.goods.merchant;
     const [colour, version] = g.specs;
     const ids = [version.options[2].goods_attr_id, colour.options[0].goods_attr_id];
     expect(specPrice(g, ids)).toBe(g.shop_price + version.options[2].attr_price);
@@ -93,5 +96,50 @@ describe('seed helpers', () => {
     expect(recs.some((r) => typeof r.goods_id === 'string')).toBe(true);
     const promo = goods.find((g) => isPromoting(g))!;
     expect(goodsListRecord(promo).promote_price_formated).toBe(priceText(promo.promote_price));
+  });
+});
+
+describe('named seed records', () => {
+  const { goods: named, shop, category, article } = seed;
+  const priced = (g: SeedGoods, group: number) => g.specs[group]?.options.some((o) => o.attr_price > 0) ?? false;
+  const inCategory = (cat_id: number) => goodsInCategory(cat_id);
+  const mixedPrices = (list: SeedGoods[]) => new Set(list.map((g) => g.shop_price)).size > 1;
+  const cases: [name: string, holds: () => boolean][] = [
+    ['goods.merchant', () => named.merchant.user_id > 0 && named.merchant.specs.length === 2 && priced(named.merchant, 1)],
+    ['goods.sameMerchant', () => named.sameMerchant.user_id === named.merchant.user_id && named.sameMerchant.goods_id !== named.merchant.goods_id && !named.sameMerchant.specs.length],
+    ['goods.selfRun', () => named.selfRun.user_id === 0 && named.selfRun.specs.length === 2 && coupons.filter((c) => c.ru_id === 0).length > 1],
+    ['goods.withoutOptions', () => named.withoutOptions.user_id === 0 && !named.withoutOptions.specs.length && named.withoutOptions.goods_number > 0],
+    ['goods.pricedOption', () => named.pricedOption.user_id === 0 && !priced(named.pricedOption, 0) && priced(named.pricedOption, 1)],
+    ['goods.flashSale', () => seckills.some((s) => s.goods_id === named.flashSale.goods_id && s.begin_time <= seedNow && seedNow < s.end_time)],
+    ['goods.withMinimum', () => named.withMinimum.minimum >= 2 && goods.filter((g) => g.minimum > 0).length === 1],
+    ['goods.offSale', () => named.offSale.is_on_sale === 0],
+    ['shop.merchant', () => shop.merchant.ru_id > 0 && goods.some((g) => g.user_id === shop.merchant.ru_id && g.is_new) && !!shop.merchant.company.licence_no],
+    ['shop.anotherMerchant', () => shop.anotherMerchant.ru_id > 0 && shop.anotherMerchant.province_id !== shop.merchant.province_id],
+    ['category.manyPages', () => category.manyPages.level === 1 && inCategory(category.manyPages.cat_id).length > 10],
+    ['category.mixed', () => {
+      const list = inCategory(category.mixed.cat_id);
+      return category.mixed.level === 1 && new Set(list.map((g) => g.user_id)).size > 1 && new Set(list.map((g) => g.brand_id)).size > 1 && mixedPrices(list) && list.some((g) => g.goods_number === 0);
+    }],
+    ['category.withPromotions', () => {
+      const list = inCategory(category.withPromotions.cat_id);
+      return category.withPromotions.level === 1 && list.some((g) => isPromoting(g)) && list.some((g) => !isPromoting(g));
+    }],
+    ['category.thirdLevel', () => {
+      const list = inCategory(category.thirdLevel.cat_id);
+      return category.thirdLevel.level === 3 && mixedPrices(list) && list.some((g) => g.goods_number === 0);
+    }],
+    ['article.withComments', () => {
+      const mine = articleComments.filter((c) => c.article_id === article.withComments.id);
+      return article.withComments.is_comment === 1 && mine.some((c) => c.status === 1 && c.replies.length > 0) && mine.some((c) => c.status === 0) && article.withComments.related_goods.length > 0;
+    }],
+    ['article.commentable', () => article.commentable.is_comment === 1],
+    ['article.closed', () => article.closed.is_comment === 0 && article.closed.related_goods.length === 0],
+    ['topic.mixedModules', () => ['slide', 'title', 'product', 'button'].every((m) => seed.topic.mixedModules.layout.includes(m))],
+    ['brand.severalCategories', () => new Set(goods.filter((g) => g.brand_id === seed.brand.severalCategories.brand_id).map((g) => g.cat_id)).size > 1],
+    ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
+  ];
+
+  it.each(cases)('seed.%s is what its name says', (_name, holds) => {
+    expect(holds()).toBe(true);
   });
 });

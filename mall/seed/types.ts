@@ -78,6 +78,8 @@ export interface SeedGoods {
   sales_volume: number;
   goods_unit: string;
   is_on_sale: 0 | 1;
+  /** The least a shopper may buy at once; 0 for no minimum. */
+  minimum: number;
   is_new: boolean;
   is_hot: boolean;
   is_best: boolean;

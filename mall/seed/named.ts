@@ -1,0 +1,74 @@
+// The seed records that tests and journeys lean on, named for what makes each one interesting.
+// A test takes `seed.goods.offSale` instead of an id, so the reason stands where it is used;
+// seed.test.ts checks that every record still has what its name says.
+import type { SeedBrand, SeedCategory, SeedGoods, SeedShop } from './types';
+import { articles, type SeedArticle } from './articles';
+import { topics, type SeedTopic } from './topics';
+import { brandById, categoryById, goodsById, shopById } from './records';
+
+function found<T>(record: T | undefined, what: string): T {
+  if (record === undefined) throw new Error('the seed has no ' + what);
+  return record;
+}
+
+const goodsNo = (id: number): SeedGoods => found(goodsById(id), 'goods ' + id);
+const shopNo = (id: number): SeedShop => found(shopById(id), 'shop ' + id);
+const categoryNo = (id: number): SeedCategory => found(categoryById(id), 'category ' + id);
+const articleNo = (id: number): SeedArticle => found(articles.find((a) => a.id === id), 'article ' + id);
+const topicNo = (id: number): SeedTopic => found(topics.find((t) => t.topic_id === id), 'topic ' + id);
+const brandNo = (id: number): SeedBrand => found(brandById(id), 'brand ' + id);
+
+export const seed = {
+  goods: {
+    /** A merchant's goods (shop 1) with two option groups; dearer options in the second. */
+    merchant: goodsNo(1),
+    /** Another goods of the same merchant, without options. */
+    sameMerchant: goodsNo(7),
+    /** The mall's own goods with two option groups; its shop has coupons, one of them all claimed. */
+    selfRun: goodsNo(2),
+    /** The mall's own goods without options, in stock. */
+    withoutOptions: goodsNo(3),
+    /** The mall's own goods whose second option group has an option that adds to the price. */
+    pricedOption: goodsNo(10),
+    /** A goods in a running flash sale. */
+    flashSale: goodsNo(8),
+    /** A goods that must be bought two or more at a time. */
+    withMinimum: goodsNo(33),
+    /** A goods taken off sale. */
+    offSale: goodsNo(63),
+  },
+  shop: {
+    /** A merchant with goods of its own, new ones among them, a company and a licence. */
+    merchant: shopNo(1),
+    /** A second merchant, in another province. */
+    anotherMerchant: shopNo(3),
+  },
+  category: {
+    /** A first-level category whose goods fill more than one page. */
+    manyPages: categoryNo(1),
+    /** A first-level category whose goods come from several shops and brands, at many prices, some sold out. */
+    mixed: categoryNo(8),
+    /** A first-level category with goods on promotion beside goods that are not. */
+    withPromotions: categoryNo(3),
+    /** A third-level category with goods at several prices, one of them sold out. */
+    thirdLevel: categoryNo(80101),
+  },
+  article: {
+    /** Takes comments: approved ones with replies, one waiting for approval; shows related goods. */
+    withComments: articleNo(1),
+    /** Takes likes and comments. */
+    commentable: articleNo(2),
+    /** Takes neither likes nor comments and shows no goods. */
+    closed: articleNo(5),
+  },
+  topic: {
+    /** Slides, titles and goods beside a button, a module type that topics do not draw. */
+    mixedModules: topicNo(1),
+  },
+  brand: {
+    /** A brand whose goods sit in several categories. */
+    severalCategories: brandNo(1),
+  },
+  /** An id that no goods, shop, article or topic has. */
+  unknownId: 9999,
+};
