@@ -7,6 +7,7 @@ import { routeTable } from '@/shell/routes';
 import type { HttpResult } from '@/platform/types';
 import { back, fire, topPage } from '@/shell/router';
 import { mountApp, type TestApp } from './mountApp';
+import { seed } from '../../mall/seed';
 
 // tests run from the repository root
 const srcDir = resolve(process.cwd(), 'src') + '/';
@@ -14,19 +15,20 @@ const built = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
+const { goods, shop, category, article, brand, topic } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 const queries: Record<string, string | string[]> = {
-  'pages/goodslist/goodslist': 'id=10101',
-  'pages/goodsDetail/goodsDetail': ['id=1', 'id=3'],
-  'pages/shop/shopHome/shopHome': 'ru_id=1',
-  'pages/shop/shopGoods/shopGoods': 'ru_id=1',
-  'pages/shop/shopDetail/shopDetail': 'id=1',
-  'pages/brand/detail/detail': 'id=1',
-  'pages/article/detail/detail': 'id=1',
-  'pages/article/commentlist/commentlist': 'id=1',
-  'pages/kefu/kefu': 'goods_id=3&shop_id=1',
+  'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
+  'pages/goodsDetail/goodsDetail': ['id=' + goods.merchant.goods_id, 'id=' + goods.withoutOptions.goods_id],
+  'pages/shop/shopHome/shopHome': 'ru_id=' + shop.merchant.ru_id,
+  'pages/shop/shopGoods/shopGoods': 'ru_id=' + shop.merchant.ru_id,
+  'pages/shop/shopDetail/shopDetail': 'id=' + shop.merchant.ru_id,
+  'pages/brand/detail/detail': 'id=' + brand.severalCategories.brand_id,
+  'pages/article/detail/detail': 'id=' + article.withComments.id,
+  'pages/article/commentlist/commentlist': 'id=' + article.withComments.id,
+  'pages/kefu/kefu': `goods_id=${goods.withoutOptions.goods_id}&shop_id=${shop.merchant.ru_id}`,
   'pages/web-view/web-view': 'url=' + encodeURIComponent('https://example.com/help'),
-  'pagesA/topic/detail/detail': 'topic_id=1',
+  'pagesA/topic/detail/detail': 'topic_id=' + topic.mixedModules.topic_id,
 };
 
 type Body = Record<string, unknown>;
@@ -122,13 +124,14 @@ describe.each(targets)('%s with a bad server', (target) => {
 });
 
 const corruption = (name: string) => corruptions.find(([n]) => n === name)![1];
+const merchantGoodsPage = '/pages/goodsDetail/goodsDetail?id=' + goods.merchant.goods_id;
 
 describe('a page whose first record never comes', () => {
   // a shop whose module list is merely unreadable still shows its signs and menu
   it.each([
-    ['/pages/goodsDetail/goodsDetail?id=1', /goods\/show$/, 'transport failure'],
-    ['/pages/goodsDetail/goodsDetail?id=1', /goods\/show$/, 'data a text'],
-    ['/pages/shop/shopHome/shopHome?ru_id=1', /shop\/modules$/, 'transport failure'],
+    [merchantGoodsPage, /goods\/show$/, 'transport failure'],
+    [merchantGoodsPage, /goods\/show$/, 'data a text'],
+    ['/pages/shop/shopHome/shopHome?ru_id=' + shop.merchant.ru_id, /shop\/modules$/, 'transport failure'],
   ])('%s (%s: %s): the cover gives way to the empty state', async (target, path, name) => {
     const corrupt = corruption(name);
     app = await mountApp({ target, catchVue: true, answer: (r, req) => (path.test(new URL(req.url).pathname) ? corrupt(r) : r) });
@@ -169,8 +172,8 @@ const inputValue = (a: TestApp, selector: string) => (a.top().find(selector).ele
 
 describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name, corrupt) => {
   it.each([
-    ['a comment', '/pages/article/detail/detail?id=1', /article\/comment$/, '.comment-input'],
-    ['a chat message', '/pages/kefu/kefu?goods_id=3&shop_id=1', /kefu\/send$/, '.chat-input'],
+    ['a comment', '/pages/article/detail/detail?id=' + article.withComments.id, /article\/comment$/, '.comment-input'],
+    ['a chat message', `/pages/kefu/kefu?goods_id=${goods.withoutOptions.goods_id}&shop_id=${shop.merchant.ru_id}`, /kefu\/send$/, '.chat-input'],
   ])('keeps %s in its box, says so, and lets it be sent again', async (_what, target, path, box) => {
     const { a, breakOn } = await mountBreakable(target, corrupt);
     await a.top().find(box).setValue('还有货吗？');
@@ -203,7 +206,7 @@ describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name,
   });
 
   it('keeps a typed price range and the goods shown when the filtered list does not come', async () => {
-    const { a, breakOn } = await mountBreakable('/pages/goodslist/goodslist?id=10101', corrupt);
+    const { a, breakOn } = await mountBreakable('/pages/goodslist/goodslist?id=' + category.thirdLevel.cat_id, corrupt);
     const names = () => a.top().findAll('.product-name').map((n) => n.text());
     const before = names();
     expect(before.length).toBeGreaterThan(0);
@@ -224,7 +227,7 @@ describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name,
   });
 
   it('keeps the chosen region when the region lists and the freight do not come', async () => {
-    const { a, breakOn } = await mountBreakable('/pages/goodsDetail/goodsDetail?id=1', corrupt, { storage: { regionData: region } });
+    const { a, breakOn } = await mountBreakable(merchantGoodsPage, corrupt, { storage: { regionData: region } });
     expect(a.top().find('.region-text').text()).toBe(regionText);
     breakOn(/misc\/region$|goods\/shipping_fee$/);
     await a.top().find('.row.region-row').trigger('click');
@@ -241,7 +244,7 @@ describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name,
 
   it('reports no cart line from the goods list when the cart did not take it', async () => {
     // the shop's first goods has no spec, so the cart would take it
-    const { a, breakOn } = await mountBreakable('/pages/shop/shopGoods/shopGoods?ru_id=1', corrupt);
+    const { a, breakOn } = await mountBreakable('/pages/shop/shopGoods/shopGoods?ru_id=' + shop.merchant.ru_id, corrupt);
     breakOn(/cart\/add$/);
     await a.top().find('.product-cart').trigger('click');
     await a.settle();
@@ -251,7 +254,7 @@ describe.each(refusals)('a failed answer (%s) to what the shopper sent', (_name,
   });
 
   it('closes the busy indicator of add to cart and keeps the chosen quantity', async () => {
-    const { a, breakOn } = await mountBreakable('/pages/goodsDetail/goodsDetail?id=3', corrupt);
+    const { a, breakOn } = await mountBreakable('/pages/goodsDetail/goodsDetail?id=' + goods.withoutOptions.goods_id, corrupt);
     await a.top().find('.van-stepper__plus').trigger('click');
     await a.settle();
     breakOn(/cart\/add$/);

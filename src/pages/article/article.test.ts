@@ -3,6 +3,9 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { fire, open, topPage } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform';
 import { visibleComments } from './components/visibleComments';
+import { seed } from '../../../mall/seed';
+
+const { article } = seed;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -79,7 +82,7 @@ describe('visibleComments', () => {
 
 describe('article page', () => {
   it('shows approved comments with their replies and hides the others with theirs', async () => {
-    app = await mountApp({ target: '/pages/article/detail/detail?id=1' });
+    app = await mountApp({ target: '/pages/article/detail/detail?id=' + article.withComments.id });
     const page = app.top();
     expect(page.find('.title').text()).toBe('Vorlinde 商城春季焕新季正式开启');
     expect(page.find('.article-body img').exists()).toBe(true);
@@ -91,7 +94,7 @@ describe('article page', () => {
   });
 
   it('shows no likes, comments or bar for an article that takes none, and no goods block without goods', async () => {
-    app = await mountApp({ target: '/pages/article/detail/detail?id=5' });
+    app = await mountApp({ target: '/pages/article/detail/detail?id=' + article.closed.id });
     const page = app.top();
     expect(page.find('.article-body').exists()).toBe(true);
     expect(page.find('.related-goods').exists()).toBe(false);
@@ -101,7 +104,7 @@ describe('article page', () => {
   });
 
   it('likes, takes the like back, and writes a comment as a logged-in shopper', async () => {
-    app = await mountApp({ target: '/pages/article/detail/detail?id=2', login: true });
+    app = await mountApp({ target: '/pages/article/detail/detail?id=' + article.commentable.id, login: true });
     const page = app.top();
     const likes = () => Number(page.find('.like-num').text());
     const before = likes();
@@ -124,7 +127,7 @@ describe('article page', () => {
   });
 
   it('asks a guest to log in and keeps what was typed', async () => {
-    app = await mountApp({ target: '/pages/article/detail/detail?id=2', dialogAnswer: false });
+    app = await mountApp({ target: '/pages/article/detail/detail?id=' + article.commentable.id, dialogAnswer: false });
     const page = app.top();
     await page.find('.comment-input').setValue('想评论');
     await page.find('.send-button').trigger('click');
@@ -135,7 +138,7 @@ describe('article page', () => {
   });
 
   it('refuses an empty comment without asking the server', async () => {
-    app = await mountApp({ target: '/pages/article/detail/detail?id=2', login: true });
+    app = await mountApp({ target: '/pages/article/detail/detail?id=' + article.commentable.id, login: true });
     await app.top().find('.comment-input').setValue('   ');
     await app.top().find('.send-button').trigger('click');
     await app.settle();
@@ -146,7 +149,7 @@ describe('article page', () => {
 
 describe('comment list', () => {
   it('lists the approved comments of the article opened from the article page', async () => {
-    app = await mountApp({ target: '/pages/article/detail/detail?id=1' });
+    app = await mountApp({ target: '/pages/article/detail/detail?id=' + article.withComments.id });
     await app.top().find('.comment-more').trigger('click');
     await app.settle();
     expect(topPage()?.route).toBe('pages/article/commentlist/commentlist');
@@ -156,8 +159,8 @@ describe('comment list', () => {
   });
 
   it.each([
-    ['an article that does not exist', '/pages/article/detail/detail?id=9999'],
-    ['an article without comments', '/pages/article/commentlist/commentlist?id=9999'],
+    ['an article that does not exist', '/pages/article/detail/detail?id=' + seed.unknownId],
+    ['an article without comments', '/pages/article/commentlist/commentlist?id=' + seed.unknownId],
   ])('shows the empty state for %s instead of a blank page', async (_what, target) => {
     app = await mountApp({ target });
     expect(app.top().find('.kesa-not-content').exists()).toBe(true);
@@ -189,7 +192,7 @@ describe('answers the screens cannot use', () => {
   });
 
   it('shows an article whose goods and comments are partly malformed', async () => {
-    const page = await openWith('/pages/article/detail/detail?id=1', {
+    const page = await openWith('/pages/article/detail/detail?id=' + article.withComments.id, {
       'article/show': {
         title: '标题',
         is_comment: '1',

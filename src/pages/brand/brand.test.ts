@@ -3,7 +3,7 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { fire, open, stack, topPage } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform';
 import { groupBrands } from './list/components/groupBrands';
-import { brands } from '../../../mall/seed';
+import { brands, seed } from '../../../mall/seed';
 
 let app: TestApp;
 afterEach(() => app?.unmount());
@@ -87,7 +87,7 @@ describe('brand home', () => {
 
 describe('brand page', () => {
   it('marks the chosen category and asks for it, and for a kind, from page 1', async () => {
-    app = await mountApp({ target: '/pages/brand/detail/detail?id=1' });
+    app = await mountApp({ target: '/pages/brand/detail/detail?id=' + seed.brand.severalCategories.brand_id });
     expect(app.top().text()).toContain('共有 5 件商品');
     expect(params('brand/goodslist').at(-1)?.get('cat_id')).toBe('0');
     const tabs = app.top().findAll('.category-tab');

@@ -3,6 +3,7 @@
 import { describe, it, expect, beforeAll, afterAll, afterEach } from 'vitest';
 import type { HttpResult } from '@/platform/types';
 import { mountApp, type TestApp } from '@/testing/mountApp';
+import { seed } from '../../../mall/seed';
 
 function withHoles(v: unknown): unknown {
   if (Array.isArray(v)) return [null, 'x', 3, ...v.map(withHoles)];
@@ -25,16 +26,16 @@ afterEach(() => {
 
 describe('catalog pages with holes in their lists', () => {
   it.each([
-    ['/pages/goodslist/goodslist?id=8', '.product-item'],
-    ['/pages/shop/shopGoods/shopGoods?ru_id=1', '.product-item'],
+    ['/pages/goodslist/goodslist?id=' + seed.category.mixed.cat_id, '.product-item'],
+    ['/pages/shop/shopGoods/shopGoods?ru_id=' + seed.shop.merchant.ru_id, '.product-item'],
     ['/pages/category/category', '.third-cell'],
     ['/pages/search/search', '.hot .tag'],
     ['/pages/shop/shop', '.shop-item'],
-    ['/pages/shop/shopHome/shopHome?ru_id=1', '.kesa-shop-menu'],
-    ['/pages/shop/shopDetail/shopDetail?id=1', '.counter'],
+    ['/pages/shop/shopHome/shopHome?ru_id=' + seed.shop.merchant.ru_id, '.kesa-shop-menu'],
+    ['/pages/shop/shopDetail/shopDetail?id=' + seed.shop.merchant.ru_id, '.counter'],
     ['/pages/brand/brand', '.tile'],
     ['/pages/brand/list/list', '.brand-list-page'],
-    ['/pages/brand/detail/detail?id=1', '.category-tab'],
+    ['/pages/brand/detail/detail?id=' + seed.brand.severalCategories.brand_id, '.category-tab'],
   ])('%s still shows its records', async (target, shown) => {
     app = await mountApp({ target, login: true, catchVue: true, answer: holed });
     await app.settle();

@@ -3,7 +3,11 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { holdRequests } from '@/testing/holdRequests';
 import { fire, open, topPage } from '@/shell/router';
 import type { HttpResult } from '@/platform';
-import { goods as seedGoods, brands, isPromoting, shops, type SeedGoods } from '../../../mall/seed';
+import { goods as seedGoods, brands, categoryAndBelow, isPromoting, seed, shops, type SeedGoods } from '../../../mall/seed';
+
+const { mixed, manyPages, withPromotions } = seed.category;
+const merchant = seed.shop.merchant.ru_id;
+const listOf = (cat: { cat_id: number }) => '/pages/goodslist/goodslist?id=' + cat.cat_id;
 
 let app: TestApp;
 afterEach(() => app?.unmount());
@@ -21,28 +25,29 @@ async function tap(selector: string) {
 const openDrawer = () => tap('.kesa-filter .filter-drawer');
 
 const selfRunIds = new Set(shops.filter((s) => s.ru_id === 0 || s.is_self_run).map((s) => s.ru_id));
-const firstBrandOf = (catPrefix: string) => brands.find((b) => seedGoods.some((g) => g.brand_id === b.brand_id && String(g.cat_id).startsWith(catPrefix)))!;
+const inMixed = categoryAndBelow(mixed.cat_id);
+const firstBrandOfMixed = brands.find((b) => seedGoods.some((g) => g.brand_id === b.brand_id && inMixed.has(g.cat_id)))!;
 
 describe('goods list: loading and paging', () => {
   it('keeps the list area out until the first answer, then lists the category from page 1', async () => {
     app = await mountApp({ target: '/pages/search/search' });
     const hold = holdRequests(app, (r) => r.url.includes('catalog/goodslist'));
-    open('/pages/goodslist/goodslist?id=8');
+    open(listOf(mixed));
     await app.settle();
     expect(app.top().find('.kesa-loading').exists()).toBe(true);
     expect(app.top().find('.list-area').exists()).toBe(false);
     expect(app.top().text()).not.toContain('亲，您还没有相关数据哦！');
     hold.release();
     await app.settle();
-    expect(lastRequest()?.get('id')).toBe('8');
+    expect(lastRequest()?.get('id')).toBe(String(mixed.cat_id));
     expect(lastRequest()?.get('page')).toBe('1');
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
     expect(names().length).toBeGreaterThan(3);
-    expect(shown().every((g) => String(g.cat_id).startsWith('8'))).toBe(true);
+    expect(shown().every((g) => inMixed.has(g.cat_id))).toBe(true);
   });
 
   it('loads and appends the next page at the bottom, and stops after the last one', async () => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist?id=1' });
+    app = await mountApp({ target: listOf(manyPages) });
     expect(names()).toHaveLength(10);
     fire(topPage()!, 'reachBottom');
     await app.settle();
@@ -64,14 +69,14 @@ describe('goods list: loading and paging', () => {
     const http = app.platform.http;
     const send = http.send.bind(http);
     http.send = (req) => (req.url.includes('catalog/goodslist') ? Promise.resolve({ ok: false, reason: 'network' } as HttpResult) : send(req));
-    open('/pages/goodslist/goodslist?id=1');
+    open(listOf(manyPages));
     await app.settle();
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
     expect(app.top().text()).toContain('亲，您还没有相关数据哦！');
   });
 
   it('switches between grid and list without a request, keeping the goods', async () => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist?id=8' });
+    app = await mountApp({ target: listOf(mixed) });
     const before = names();
     const sent = goodsRequests().length;
     expect(app.top().find('.product-list--grid').exists()).toBe(true);
@@ -85,13 +90,13 @@ describe('goods list: loading and paging', () => {
 });
 
 describe('goods list: the filter drawer', () => {
-  type Case = [control: string, target: string, act: () => Promise<void>, field: Record<string, string>, keep: (g: SeedGoods) => boolean];
+  type Case = [control: string, category: { cat_id: number }, act: () => Promise<void>, field: Record<string, string>, keep: (g: SeedGoods) => boolean];
   const cases: Case[] = [
-    ['仅看有货', '?id=8', () => tap('[data-tag="hasgoods"]'), { goods_num: '1' }, (g) => g.goods_number > 0],
-    ['促销', '?id=3', () => tap('[data-tag="promote"]'), { promote: '1' }, (g) => isPromoting(g)],
+    ['仅看有货', mixed, () => tap('[data-tag="hasgoods"]'), { goods_num: '1' }, (g) => g.goods_number > 0],
+    ['促销', withPromotions, () => tap('[data-tag="promote"]'), { promote: '1' }, (g) => isPromoting(g)],
     [
       '价格区间',
-      '?id=8',
+      mixed,
       async () => {
         await app.top().find('.price-min').setValue('100');
         await app.top().find('.price-max').setValue('500');
@@ -99,22 +104,22 @@ describe('goods list: the filter drawer', () => {
       { min: '100', max: '500' },
       (g) => g.shop_price >= 100 && g.shop_price <= 500,
     ],
-    ['自营产品', '?id=8', () => tap('.goods-filter-drawer .van-switch'), { self: '1' }, (g) => selfRunIds.has(g.user_id)],
+    ['自营产品', mixed, () => tap('.goods-filter-drawer .van-switch'), { self: '1' }, (g) => selfRunIds.has(g.user_id)],
     [
       '品牌',
-      '?id=8',
+      mixed,
       async () => {
         await tap('.brand-cell');
         await tap(`.brand-option:nth-child(1)`);
         await tap('.brand-confirm');
       },
-      { brand: String(firstBrandOf('8').brand_id) },
-      (g) => g.brand_id === firstBrandOf('8').brand_id,
+      { brand: String(firstBrandOfMixed.brand_id) },
+      (g) => g.brand_id === firstBrandOfMixed.brand_id,
     ],
   ];
 
-  it.each(cases)('%s reaches the server only at "确认", and the list follows it', async (_name, target, act, field, keep) => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist' + target });
+  it.each(cases)('%s reaches the server only at "确认", and the list follows it', async (_name, category, act, field, keep) => {
+    app = await mountApp({ target: listOf(category) });
     const before = shown();
     expect(before.some((g) => !keep(g))).toBe(true);
     await openDrawer();
@@ -131,7 +136,7 @@ describe('goods list: the filter drawer', () => {
   });
 
   it('a sort change does not send drawer values that were not confirmed', async () => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist?id=8' });
+    app = await mountApp({ target: listOf(mixed) });
     await openDrawer();
     await tap('[data-tag="hasgoods"]');
     await app.top().find('.price-min').setValue('100');
@@ -148,7 +153,7 @@ describe('goods list: the filter drawer', () => {
   });
 
   it('the brand drawer: names follow "确认", "取消" puts the boxes back, the filter drawer stays open', async () => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist?id=8' });
+    app = await mountApp({ target: listOf(mixed) });
     await openDrawer();
     const title = () => app.top().find('.brand-title').text();
     const cell = () => app.top().find('.brand-cell').text();
@@ -175,7 +180,7 @@ describe('goods list: the filter drawer', () => {
 
 describe('goods list: sorting and answers', () => {
   it('an older answer never replaces the answer of a newer request', async () => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist?id=8' });
+    app = await mountApp({ target: listOf(mixed) });
     const hold = holdRequests(app, (r) => r.url.includes('catalog/goodslist') && r.url.includes('sort=shop_price'));
     await tap('.kesa-filter [data-key="shop_price"]');
     expect(hold.count()).toBe(1);
@@ -188,7 +193,7 @@ describe('goods list: sorting and answers', () => {
   });
 
   it('sorts by price in the order the bar sends', async () => {
-    app = await mountApp({ target: '/pages/goodslist/goodslist?id=8' });
+    app = await mountApp({ target: listOf(mixed) });
     await tap('.kesa-filter [data-key="shop_price"]');
     const first = lastRequest().get('order');
     await tap('.kesa-filter [data-key="shop_price"]');
@@ -201,12 +206,12 @@ describe('goods list: sorting and answers', () => {
 
 describe('shop goods list', () => {
   it.each([
-    ['?ru_id=1', 'goods_id', (g: SeedGoods) => g.user_id === 1],
-    ['?ru_id=1&type=goods_id', 'goods_id', (g: SeedGoods) => g.user_id === 1],
-    ['?ru_id=1&type=store_new', 'store_new', (g: SeedGoods) => g.user_id === 1 && g.is_new],
+    [`?ru_id=${merchant}`, 'goods_id', (g: SeedGoods) => g.user_id === merchant],
+    [`?ru_id=${merchant}&type=goods_id`, 'goods_id', (g: SeedGoods) => g.user_id === merchant],
+    [`?ru_id=${merchant}&type=store_new`, 'store_new', (g: SeedGoods) => g.user_id === merchant && g.is_new],
   ])('%s asks for the shop goods of its kind', async (query, type, keep) => {
     app = await mountApp({ target: '/pages/shop/shopGoods/shopGoods' + query });
-    expect([lastRequest().get('ru_id'), lastRequest().get('type')]).toEqual(['1', type]);
+    expect([lastRequest().get('ru_id'), lastRequest().get('type')]).toEqual([String(merchant), type]);
     expect(shown().length).toBeGreaterThan(0);
     expect(shown().every(keep)).toBe(true);
     expect(shown()).toHaveLength(seedGoods.filter((g) => g.is_on_sale && keep(g)).length);
@@ -216,7 +221,7 @@ describe('shop goods list', () => {
   it('stands without a cover from the start, but says "no data" only once the answer is empty', async () => {
     app = await mountApp({ target: '/pages/search/search' });
     const hold = holdRequests(app, (r) => r.url.includes('catalog/goodslist'));
-    open('/pages/shop/shopGoods/shopGoods?ru_id=999');
+    open('/pages/shop/shopGoods/shopGoods?ru_id=' + seed.unknownId);
     await app.settle();
     expect(app.top().find('.list-area').exists()).toBe(true);
     expect(app.top().find('.kesa-loading').exists()).toBe(false);

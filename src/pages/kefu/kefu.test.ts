@@ -3,6 +3,7 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { topPage } from '@/shell/router';
 import { onChat } from '@/shell/links';
 import { isServiceSide } from './components/chatHtml';
+import { seed } from '../../../mall/seed';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -10,13 +11,16 @@ afterEach(() => {
   app = undefined;
 });
 
+// a chat names the goods it is about and the shop it is with; both travel with every message
+const goodsId = seed.goods.withoutOptions.goods_id;
+const shopId = seed.shop.merchant.ru_id;
 const rows = () => app!.top().findAll('.message-row');
 const sentFields = () =>
   app!.platform.records.requests.filter((r) => r.url.includes('kefu/send')).map((r) => r.body as Record<string, unknown>);
 
 async function openChat(opts: Parameters<typeof mountApp>[0] = {}) {
   app = await mountApp({ target: '/pages/article/article', ...opts });
-  onChat(3, 1);
+  onChat(goodsId, shopId);
   await app.settle();
   return app;
 }
@@ -40,9 +44,9 @@ describe('chat', () => {
   it('opens from onChat with the goods and the shop and shows both sides of the conversation', async () => {
     await openChat();
     expect(topPage()?.route).toBe('pages/kefu/kefu');
-    expect(topPage()?.query).toMatchObject({ goods_id: '3', shop_id: '1' });
+    expect(topPage()?.query).toMatchObject({ goods_id: String(goodsId), shop_id: String(shopId) });
     const asked = app!.platform.records.requests.find((r) => r.url.includes('kefu/chat'))!;
-    expect(new URL(asked.url).searchParams.get('shop_id')).toBe('1');
+    expect(new URL(asked.url).searchParams.get('shop_id')).toBe(String(shopId));
     expect(rows().length).toBe(10);
     expect(rows().filter((r) => r.classes('service')).length).toBeGreaterThan(0);
     expect(rows().filter((r) => r.classes('shopper')).length).toBeGreaterThan(0);
@@ -68,7 +72,7 @@ describe('chat', () => {
     await app!.top().find('.chat-input').setValue(typed);
     await app!.top().find('.send-button').trigger('click');
     await app!.settle();
-    expect(sentFields()).toEqual([{ shop_id: '1', goods_id: '3', type: 'text', message: typed }]);
+    expect(sentFields()).toEqual([{ shop_id: String(shopId), goods_id: String(goodsId), type: 'text', message: typed }]);
     const all = rows();
     const mine = all[all.length - 2];
     expect(mine.classes()).toContain('shopper');
@@ -102,7 +106,7 @@ describe('chat', () => {
     await app!.top().find('.picture-icon').trigger('click');
     await app!.settle();
     expect(uploads[0]).toMatch(/\/api\/v4\/kefu\/upload$/);
-    expect(sentFields()).toEqual([{ shop_id: '1', goods_id: '3', type: 'image', message: '/img/chat/upload-1.svg?w=300&h=300' }]);
+    expect(sentFields()).toEqual([{ shop_id: String(shopId), goods_id: String(goodsId), type: 'image', message: '/img/chat/upload-1.svg?w=300&h=300' }]);
     // the picture's HTML itself is checked under jsdom (chatHtml.test.ts): happy-dom drops it
     const all = rows();
     expect(all[all.length - 2].classes()).toContain('shopper');

@@ -1,6 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { topPage } from '@/shell/router';
+import { seed } from '../../../mall/seed';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -26,8 +27,8 @@ describe('topic list', () => {
 
 describe('topic page', () => {
   it('shows the looped modules without a shop, skips the others, and lifts the cover', async () => {
-    // topic 1: slide, title, product, blank, line, button, title, nav
-    app = await mountApp({ target: '/pagesA/topic/detail/detail?topic_id=1' });
+    // slide, title, product, blank, line, button, title, nav
+    app = await mountApp({ target: '/pagesA/topic/detail/detail?topic_id=' + seed.topic.mixedModules.topic_id });
     const page = app.top();
     expect(page.find('.kesa-loading').exists()).toBe(false);
     expect(page.findAll('.kesa-title')).toHaveLength(2);
@@ -39,7 +40,7 @@ describe('topic page', () => {
   });
 
   it('shows the empty state instead of a cover that never lifts when the topic is unknown', async () => {
-    app = await mountApp({ target: '/pagesA/topic/detail/detail?topic_id=999' });
+    app = await mountApp({ target: '/pagesA/topic/detail/detail?topic_id=' + seed.unknownId });
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
     expect(app.top().find('.kesa-not-content').exists()).toBe(true);
     expect(app.platform.records.toasts.map((t) => t.title)).toEqual(['专题不存在']);

@@ -1,4 +1,5 @@
 import { expect, shownRoute, waitForRoute, type Journey } from '../harness';
+import { categoryPath, seed } from '../../../mall/seed';
 
 const top = '.page-frame:visible';
 
@@ -8,12 +9,14 @@ export const journeys: Journey[] = [
     async run({ page, baseUrl }) {
       await page.goto(baseUrl + '/#/pages/category/category');
       await waitForRoute(page, 'pages/category/category');
-      await page.click(`${top} .first-entry >> text=运动户外`);
-      await page.waitForSelector(`${top} .first-entry.active >> text=运动户外`);
-      await page.click(`${top} .third-cell >> text=帐篷`);
+      // a third-level category with goods at several prices, one of them sold out
+      const [first, , third] = categoryPath(seed.category.thirdLevel.cat_id);
+      await page.click(`${top} .first-entry >> text=${first.cat_name}`);
+      await page.waitForSelector(`${top} .first-entry.active >> text=${first.cat_name}`);
+      await page.click(`${top} .third-cell >> text=${third.cat_name}`);
       await waitForRoute(page, 'pages/goodslist/goodslist');
       await page.waitForSelector(`${top} .product-item`);
-      expect((await page.evaluate(() => location.hash)).includes('id=80101'), 'the third-level category opens its goods list');
+      expect((await page.evaluate(() => location.hash)).includes('id=' + third.cat_id), 'the third-level category opens its goods list');
 
       const sorted = page.waitForResponse((r) => r.url().includes('/api/v4/catalog/goodslist') && r.url().includes('sort=shop_price'));
       await page.click(`${top} .kesa-filter [data-key="shop_price"]`);

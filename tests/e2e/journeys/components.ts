@@ -1,4 +1,5 @@
 import { expect, shownRoute, waitForRoute, type Journey, type Page } from '../harness';
+import { seed } from '../../../mall/seed';
 
 async function tabBarOf(page: Page, route: string) {
   const frame = `.page-frame[data-route="${route}"]:visible`;
@@ -59,7 +60,7 @@ export const journeys: Journey[] = [
     name: 'components: a guest tapping the follow toggle of a shop is led to the login page; the goods page menu relaunches a tab page',
     async run({ page, baseUrl }) {
       const frame = '.page-frame:visible';
-      await page.goto(baseUrl + '/#/pages/shop/shopDetail/shopDetail?id=2');
+      await page.goto(baseUrl + '/#/pages/shop/shopDetail/shopDetail?id=' + seed.shop.merchant.ru_id);
       await waitForRoute(page, 'pages/shop/shopDetail/shopDetail');
       await page.waitForSelector(`${frame} .shop-follow:has-text("未关注")`);
       await page.click(`${frame} .shop-follow`);
@@ -68,7 +69,7 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'pages/shop/shopDetail/shopDetail');
       expect((await page.textContent(`${frame} .shop-follow`))?.trim() === '未关注', 'nothing flipped for the guest');
 
-      await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=68');
+      await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id);
       await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
       await page.click(`${frame} .mini-menu`);
       await page.click(`${frame} .nav-bar-menu >> text=分类`);

@@ -1,4 +1,5 @@
 import { expect, loginAsDemo, waitForRoute, type Journey, type Page } from '../harness';
+import { seed } from '../../../mall/seed';
 
 const frame = (route: string) => `.page-frame[data-route="${route}"]:visible`;
 
@@ -45,7 +46,7 @@ export const journeys: Journey[] = [
   {
     name: 'content: chat with a shop answers, the shopper text stays text, a picture is sent; a live room says it opens in the app',
     async run({ page, baseUrl }) {
-      await page.goto(baseUrl + '/#/pages/kefu/kefu?goods_id=1&shop_id=1');
+      await page.goto(baseUrl + `/#/pages/kefu/kefu?goods_id=${seed.goods.merchant.goods_id}&shop_id=${seed.goods.merchant.user_id}`);
       await waitForRoute(page, 'pages/kefu/kefu');
       const chat = frame('pages/kefu/kefu');
       await page.waitForSelector(`${chat} .message-row.service`);

@@ -1,10 +1,11 @@
 import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
 import type { Page } from 'playwright-core';
+import { seed, type SeedGoods } from '../../../mall/seed';
 
 const frame = '.page-frame:visible';
 
-async function openGoods(page: Page, baseUrl: string, id: number): Promise<void> {
-  await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=' + id);
+async function openGoods(page: Page, baseUrl: string, goods: SeedGoods): Promise<void> {
+  await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=' + goods.goods_id);
   await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
   await page.waitForSelector(`${frame} .goods-name`);
   await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
@@ -18,7 +19,7 @@ export const journeys: Journey[] = [
   {
     name: 'goods: a spec chip changes the price, a chosen region changes the freight',
     async run({ page, baseUrl }) {
-      await openGoods(page, baseUrl, 10);
+      await openGoods(page, baseUrl, seed.goods.pricedOption);
       await page.waitForFunction(() => document.querySelector('.page-frame .shop-price')?.textContent?.trim() === '¥899.00');
       await page.click(`${frame} .spec-group:nth-child(2) .chip:nth-child(2)`);
       await page.waitForFunction(() => document.querySelector('.page-frame .shop-price')?.textContent?.trim() === '¥999.00');
@@ -59,7 +60,7 @@ export const journeys: Journey[] = [
     name: 'goods: a shopper adds to the cart and the count rises; a guest buying now gets the login dialog',
     async run({ page, baseUrl }) {
       await loginAsDemo(page, baseUrl);
-      await openGoods(page, baseUrl, 3);
+      await openGoods(page, baseUrl, seed.goods.withoutOptions);
       const count = async () => Number((await page.textContent(`${frame} .cart .van-badge`).catch(() => '0')) || 0);
       const before = await count();
       await page.click(`${frame} .add-cart`);
@@ -70,7 +71,7 @@ export const journeys: Journey[] = [
         sessionStorage.setItem('guest', '1');
         localStorage.removeItem('vorlinde:token');
       });
-      await openGoods(page, baseUrl, 3);
+      await openGoods(page, baseUrl, seed.goods.withoutOptions);
       await page.reload();
       await page.waitForSelector(`${frame} .buy-now`);
       await page.click(`${frame} .buy-now`);

@@ -1,4 +1,5 @@
 import { CONSENT_STORAGE, expect, loginAsDemo, shownRoute, waitForRoute, type Journey } from '../harness';
+import { seed } from '../../../mall/seed';
 
 const frame = '.page-frame:visible';
 
@@ -17,7 +18,7 @@ export const journeys: Journey[] = [
 
       await page.goto(baseUrl + '/#/pages/shop/shop');
       await waitForRoute(page, 'pages/shop/shop');
-      const row = `${frame} .shop-item[data-shop="1"]`;
+      const row = `${frame} .shop-item[data-shop="${seed.shop.merchant.ru_id}"]`;
       await page.waitForSelector(row);
       const before = Number(await page.textContent(`${row} .gaze-num`));
       expect((await page.textContent(`${row} .follow-btn`))?.trim() === '未关注', 'the shop is not followed yet');
@@ -39,7 +40,7 @@ export const journeys: Journey[] = [
 
       await waitForRoute(page, 'pages/shop/shopGoods/shopGoods');
       const hash = await page.evaluate(() => location.hash);
-      expect(hash.includes('ru_id=1') && hash.includes('type=store_new'), 'the new goods of the shop are asked for: ' + hash);
+      expect(hash.includes('ru_id=' + seed.shop.merchant.ru_id) && hash.includes('type=store_new'), 'the new goods of the shop are asked for: ' + hash);
       await page.waitForSelector(`${frame} >> text=岚屿 X5`);
       expect((await shownRoute(page)) === 'pages/shop/shopGoods/shopGoods', 'the shop goods list is shown');
     },

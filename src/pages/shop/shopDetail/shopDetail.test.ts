@@ -4,10 +4,12 @@ import { open, stack } from '@/shell/router';
 import { fail } from '../../../../mall/envelope';
 import type { Mall } from '../../../../mall/api';
 import { dialableNumber } from '@/utils/shopLinks';
+import { seed } from '../../../../mall/seed';
 
 let app: TestApp;
 afterEach(() => app?.unmount());
 
+const shown = seed.shop.anotherMerchant;
 const top = () => app.top();
 const topRoute = () => stack()[stack().length - 1];
 
@@ -26,7 +28,7 @@ function tweak(mall: Mall, path: string, change: (data: Record<string, unknown>)
 async function openDetail(arrange?: (mall: Mall) => void, login = false) {
   app = await mountApp({ target: '/pages/shop/shop', login });
   arrange?.(app.mall);
-  open('/pages/shop/shopDetail/shopDetail?id=3');
+  open('/pages/shop/shopDetail/shopDetail?id=' + shown.ru_id);
   await app.settle();
 }
 
@@ -42,7 +44,7 @@ describe('shop detail', () => {
     await counter.trigger('click');
     await app.settle();
     expect(topRoute().route).toBe('pages/shop/shopGoods/shopGoods');
-    expect(topRoute().query).toEqual({ ru_id: '3', type });
+    expect(topRoute().query).toEqual({ ru_id: String(shown.ru_id), type });
   });
 
   it('takes the shop id of the links from the shop record, not from the query', async () => {
@@ -53,10 +55,10 @@ describe('shop detail', () => {
   });
 
   it("does not leave another shop's record in place of a shop whose answer failed", async () => {
-    app = await mountApp({ target: '/pages/shop/shopDetail/shopDetail?id=1' });
+    app = await mountApp({ target: '/pages/shop/shopDetail/shopDetail?id=' + seed.shop.merchant.ru_id });
     expect(top().find('.shop-name').text()).toContain('岚屿');
     tweak(app.mall, 'shop/detail', () => fail('店铺不存在'));
-    open('/pages/shop/shopDetail/shopDetail?id=3');
+    open('/pages/shop/shopDetail/shopDetail?id=' + shown.ru_id);
     await app.settle();
     // two pages of the same route: the newer frame is the last one
     const newer = app.wrapper.findAll('.page-frame[data-route="pages/shop/shopDetail/shopDetail"]').at(-1)!;
@@ -94,7 +96,7 @@ describe('shop detail', () => {
     expect(document.querySelector('.code-popup')?.textContent).toContain('邀请好友扫一扫分享店铺给TA');
     await top().find('[data-row="chat"]').trigger('click');
     await app.settle();
-    expect([topRoute().route, topRoute().query.goods_id, topRoute().query.shop_id]).toEqual(['pages/kefu/kefu', '0', '3']);
+    expect([topRoute().route, topRoute().query.goods_id, topRoute().query.shop_id]).toEqual(['pages/kefu/kefu', '0', String(shown.ru_id)]);
   });
 
   it('shows the company card, and the grade name alone when there is no grade picture', async () => {

@@ -3,6 +3,7 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { back, open, stack } from '@/shell/router';
 import { fail, ok } from '../../../../mall/envelope';
 import type { Mall } from '../../../../mall/api';
+import { seed } from '../../../../mall/seed';
 
 let app: TestApp;
 afterEach(() => app?.unmount());
@@ -13,14 +14,16 @@ function answer(mall: Mall, path: string, env: ReturnType<typeof ok>) {
   mall.handle = async (method, p, fields, headers) => (p === path ? env : handle(method, p, fields, headers));
 }
 
+const ruId = String(seed.shop.anotherMerchant.ru_id);
+const shopHome = '/pages/shop/shopHome/shopHome?ru_id=' + ruId;
 const top = () => app.top();
 const topRoute = () => stack()[stack().length - 1];
 
 describe('shop home', () => {
   it('frames the module list with one search bar, the signs, a divider and the menu', async () => {
-    app = await mountApp({ target: '/pages/shop/shopHome/shopHome?ru_id=3' });
+    app = await mountApp({ target: shopHome });
     const q = app.platform.records.requests.find((r) => r.url.includes('/api/v4/shop/modules'));
-    expect(new URL(q!.url).searchParams.get('ru_id')).toBe('3');
+    expect(new URL(q!.url).searchParams.get('ru_id')).toBe(ruId);
     // the list holds a "search" element: the fixed search bar stays the only one
     expect(top().findAll('.kesa-search').length).toBe(1);
     expect(top().find('.kesa-shop-signs').exists()).toBe(true);
@@ -32,7 +35,7 @@ describe('shop home', () => {
   it('shows only the fixed parts for an empty module list', async () => {
     app = await mountApp({ target: '/pages/shop/shop' });
     answer(app.mall, 'shop/modules', ok([]));
-    open('/pages/shop/shopHome/shopHome?ru_id=3');
+    open(shopHome);
     await app.settle();
     expect(top().find('.kesa-search').exists()).toBe(true);
     expect(top().find('.kesa-shop-signs').exists()).toBe(true);
@@ -48,7 +51,7 @@ describe('shop home', () => {
     app.unmount();
     app = await mountApp({ target: '/pages/shop/shop' });
     answer(app.mall, 'shop/modules', fail('服务器繁忙'));
-    open('/pages/shop/shopHome/shopHome?ru_id=3');
+    open(shopHome);
     await app.settle();
     expect(top().find('.shop-home').exists()).toBe(true);
     expect(top().find('.kesa-loading').exists()).toBe(false);
@@ -56,19 +59,19 @@ describe('shop home', () => {
   });
 
   it('opens the shop detail and the shop chat from the menu', async () => {
-    app = await mountApp({ target: '/pages/shop/shopHome/shopHome?ru_id=3' });
+    app = await mountApp({ target: shopHome });
     await top().findAll('.kesa-shop-menu .menu-item')[0].trigger('click');
     await app.settle();
-    expect([topRoute().route, topRoute().query.id]).toEqual(['pages/shop/shopDetail/shopDetail', '3']);
+    expect([topRoute().route, topRoute().query.id]).toEqual(['pages/shop/shopDetail/shopDetail', ruId]);
     await back(1);
     await app.settle();
     await top().findAll('.kesa-shop-menu .menu-item')[2].trigger('click');
     await app.settle();
-    expect([topRoute().route, topRoute().query.goods_id, topRoute().query.shop_id]).toEqual(['pages/kefu/kefu', '0', '3']);
+    expect([topRoute().route, topRoute().query.goods_id, topRoute().query.shop_id]).toEqual(['pages/kefu/kefu', '0', ruId]);
   });
 
   it('opens and closes the hot categories, and a category opens its goods list', async () => {
-    app = await mountApp({ target: '/pages/shop/shopHome/shopHome?ru_id=3' });
+    app = await mountApp({ target: shopHome });
     const cats = () => top().findAll('.kesa-shop-menu .menu-sub li');
     const sub = () => top().find('.kesa-shop-menu .menu-sub');
     await top().findAll('.kesa-shop-menu .menu-item')[1].trigger('click');
@@ -83,7 +86,7 @@ describe('shop home', () => {
   });
 
   it('follows the shop from the menu as a logged-in user', async () => {
-    app = await mountApp({ target: '/pages/shop/shopHome/shopHome?ru_id=3', login: true });
+    app = await mountApp({ target: shopHome, login: true });
     const follow = () => top().find('.kesa-shop-menu .menu-follow');
     const before = follow().text();
     await follow().trigger('click');
