@@ -33,3 +33,8 @@ export function list<T = unknown>(v: unknown): T[] {
 export function rec<T extends object = Record<string, unknown>>(v: unknown): T {
   return (v && typeof v === 'object' && !Array.isArray(v) ? v : {}) as T;
 }
+
+/** The records of a server list: entries that are not objects (null, a text, a number) are left out. */
+export function records<T extends object = Record<string, unknown>>(v: unknown): T[] {
+  return list<unknown>(v).filter((x): x is T => !!x && typeof x === 'object');
+}
