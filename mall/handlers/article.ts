@@ -4,6 +4,7 @@ import type { Session } from '../session';
 import { articleCategories, articles, articleComments, type SeedArticle, type SeedArticleComment } from '../seed/articles';
 import { goodsById, goodsThumb, priceText } from '../seed';
 import { pageOf } from '../fields';
+import { timeText } from '../times';
 
 interface ArticleBook {
   comments: SeedArticleComment[];
@@ -21,13 +22,6 @@ function book(mall: Mall): ArticleBook {
     books.set(mall, b);
   }
   return b;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** "2024-05-01 09:30" */
-export function timeText(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 function findArticle(id: unknown): SeedArticle | undefined {

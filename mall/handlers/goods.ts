@@ -7,6 +7,7 @@ import {
   nowSeconds, optionPrice, priceText, regionName, seckills, shopById, specPrice, specStock, validChoice, type SeedCoupon, type SeedGoods,
 } from '../seed';
 import { idList } from '../fields';
+import { dayText } from '../times';
 import { cartCount } from './cart';
 
 function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumption: { cfull: number; creduce: number }[] } {
@@ -103,19 +104,14 @@ function claimedBy(session: Session): number[] {
   return session.state.claimedCoupons as number[];
 }
 
-const day = (s: number): string => {
-  const d = new Date(s * 1000);
-  return `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`;
-};
-
 function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<string, unknown> {
   return {
     cou_id: c.cou_id,
     cou_name: c.cou_name,
     cou_money: c.cou_money,
     cou_man: c.cou_man,
-    cou_start_time: day(c.cou_start_time),
-    cou_end_time: day(c.cou_end_time),
+    cou_start_time: dayText(c.cou_start_time),
+    cou_end_time: dayText(c.cou_end_time),
     cou_user_num: c.cou_user_num,
     cou_is_receive: session.user && claimedBy(session).includes(c.cou_id) ? 1 : 0,
     enable_ling: taken >= c.cou_total ? 1 : 0,

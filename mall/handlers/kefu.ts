@@ -2,7 +2,7 @@
 import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session } from '../session';
 import { goodsById, shopById, nowSeconds } from '../seed';
-import { timeText } from './article';
+import { timeText } from '../times';
 
 interface ChatMessage {
   id: number;

@@ -2,7 +2,7 @@
 import { ok, type HandlerTable } from '../envelope';
 import { liveRooms } from '../seed/live';
 import { goodsById, goodsThumb, priceText } from '../seed';
-import { timeText } from './article';
+import { timeText } from '../times';
 
 export const handlers: HandlerTable = {
   'live/list': () =>
