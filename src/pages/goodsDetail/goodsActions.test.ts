@@ -4,12 +4,15 @@ import { stack } from '@/shell/router';
 import { useShoppingStore } from '@/store/shopping';
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { holdRequests } from '@/testing/holdRequests';
+import { goodsTarget } from '@/utils/pageTargets';
+import { seed } from '../../../mall/seed';
 
 let app: TestApp | null = null;
 afterEach(() => {
   app?.unmount();
   app = null;
 });
+const { goods } = seed;
 const shown = (a: TestApp) => a.wrapper.findAll('.page-frame').at(-1)!;
 const topRoute = () => stack()[stack().length - 1].route;
 
@@ -18,7 +21,7 @@ describe('cart and buy now', () => {
     // the goods record says five are in the cart already, as a text
     const withFive = (r: HttpResult, req: HttpRequest): HttpResult =>
       r.ok && req.url.includes('/api/v4/goods/show') ? { ok: true, body: { ...(r.body as object), data: { ...((r.body as { data: object }).data), cart_number: '5' } } } : r;
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true, answer: withFive });
+    app = await mountApp({ target: goodsTarget(goods.withoutOptions.goods_id), login: true, answer: withFive });
     await app.settle();
     const page = shown(app);
     await page.find('.van-stepper__plus').trigger('click');
@@ -29,12 +32,12 @@ describe('cart and buy now', () => {
     expect(page.find('.add-mark').text()).toBe('+2');
     expect(useShoppingStore().cartNumber).toBe(2);
     const add = app.platform.records.requests.find((r) => r.url.endsWith('cart/add'))!;
-    expect(add.body).toEqual({ goods_id: '3', num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
+    expect(add.body).toEqual({ goods_id: String(goods.withoutOptions.goods_id), num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
     expect(app.platform.records.loading).toEqual({ shown: false, titles: ['提交中...'] });
   });
 
   it('closes the indicator and shows nothing when the request fails in transport', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3' });
+    app = await mountApp({ target: goodsTarget(goods.withoutOptions.goods_id) });
     await app.settle();
     const http = app.platform.http;
     const send = http.send.bind(http);
@@ -46,14 +49,14 @@ describe('cart and buy now', () => {
   });
 
   it('asks a guest to log in after a buy-now the server took; a shopper goes to the checkout', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3' });
+    app = await mountApp({ target: goodsTarget(goods.withoutOptions.goods_id) });
     await app.settle();
     await shown(app).find('.buy-now').trigger('click');
     await app.settle();
     expect(app.platform.records.dialogs.at(-1)?.content).toBe('请登录会员');
     expect(topRoute()).toBe('pages/login/login');
     app.unmount();
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', login: true });
+    app = await mountApp({ target: goodsTarget(goods.withoutOptions.goods_id), login: true });
     await app.settle();
     await shown(app).find('.buy-now').trigger('click');
     await app.settle();
@@ -61,15 +64,17 @@ describe('cart and buy now', () => {
   });
 
   it('shows the server refusal for an off-sale goods and the pick-up route with the chosen specs', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=63' });
+    app = await mountApp({ target: goodsTarget(goods.offSale.goods_id) });
     await app.settle();
     expect(shown(app).find('.action-bar .disabled').text()).toBe('商品已下架');
     app.unmount();
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', login: true });
+    app = await mountApp({ target: goodsTarget(goods.selfRun.goods_id), login: true });
     await app.settle();
     await shown(app).find('.store-row').trigger('click');
     await app.settle();
-    expect(stack()[stack().length - 1].query).toEqual({ id: '2', attr_id: '1007,1009', num: '1' });
+    // the first option of every group is chosen from the start
+    const firstOptions = goods.selfRun.specs.map((group) => group.options[0].goods_attr_id).join(',');
+    expect(stack()[stack().length - 1].query).toEqual({ id: String(goods.selfRun.goods_id), attr_id: firstOptions, num: '1' });
   });
 });
 
@@ -99,7 +104,7 @@ describe('one request per action at a time', () => {
 
 describe('coupons and favourites', () => {
   it('lists the coupons with their states and claims one', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', login: true });
+    app = await mountApp({ target: goodsTarget(goods.selfRun.goods_id), login: true });
     await app.settle();
     await shown(app).find('.coupon-row').trigger('click');
     await app.settle();
@@ -112,7 +117,7 @@ describe('coupons and favourites', () => {
   });
 
   it('toggles the favourite for a shopper and asks a guest to log in', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', login: true });
+    app = await mountApp({ target: goodsTarget(goods.selfRun.goods_id), login: true });
     await app.settle();
     await shown(app).find('.collect').trigger('click');
     await app.settle();
@@ -121,7 +126,7 @@ describe('coupons and favourites', () => {
     await app.settle();
     expect(shown(app).find('.collect').classes()).not.toContain('collected');
     app.unmount();
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2', dialogAnswer: false });
+    app = await mountApp({ target: goodsTarget(goods.selfRun.goods_id), dialogAnswer: false });
     await app.settle();
     await shown(app).find('.collect').trigger('click');
     await app.settle();
@@ -130,10 +135,10 @@ describe('coupons and favourites', () => {
   });
 
   it('hands the share record to the share sheet', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=2' });
+    app = await mountApp({ target: goodsTarget(goods.selfRun.goods_id) });
     await app.settle();
     await shown(app).find('.share-glyph').trigger('click');
-    expect(app.platform.records.shares[0]).toMatchObject({ href: expect.stringMatching(/goods\/2\?platform=APP$/), title: expect.stringContaining('辰星 Note 12') });
+    expect(app.platform.records.shares[0]).toMatchObject({ href: expect.stringMatching(new RegExp(`goods/${goods.selfRun.goods_id}\\?platform=APP$`)), title: expect.stringContaining('辰星 Note 12') });
   });
 });
 
@@ -142,7 +147,7 @@ describe('guests and quantities', () => {
     ['.collect', '请登录后收藏该商品', 'collect/goods'],
     ['.store-row', '请登录会员在门店自提', 'store'],
   ])('a guest tapping %s gets "%s", sends nothing, and the confirm opens the login page', async (control, content, path) => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
+    app = await mountApp({ target: goodsTarget(goods.pricedOption.goods_id) });
     await app.settle();
     await shown(app).find(control).trigger('click');
     await app.settle();
@@ -152,7 +157,7 @@ describe('guests and quantities', () => {
   });
 
   it('starts a goods with a minimum at that minimum, keeps it as the floor and resets to it on every show', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=33' });
+    app = await mountApp({ target: goodsTarget(goods.withMinimum.goods_id) });
     await app.settle();
     const page = shown(app);
     const value = () => (page.find('.van-stepper__input').element as HTMLInputElement).value;

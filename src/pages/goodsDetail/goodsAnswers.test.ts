@@ -4,6 +4,7 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { stack } from '@/shell/router';
 import { useCommonStore } from '@/store/common';
+import { seed, type SeedGoods } from '../../../mall/seed';
 
 let app: TestApp | null = null;
 afterEach(() => {
@@ -18,8 +19,8 @@ const patch = (path: string, change: (data: Body) => unknown) => (r: HttpResult,
   const env = r.body as Body;
   return { ok: true, body: { ...env, data: change(env.data as Body) } };
 };
-const open = (id: number, answer: ReturnType<typeof patch>) =>
-  mountApp({ target: '/pages/goodsDetail/goodsDetail?id=' + id, login: true, catchVue: true, answer });
+const open = (goods: SeedGoods, answer: ReturnType<typeof patch>) =>
+  mountApp({ target: '/pages/goodsDetail/goodsDetail?id=' + goods.goods_id, login: true, catchVue: true, answer });
 const shown = (a: TestApp) => a.wrapper.findAll('.page-frame').at(-1)!;
 
 describe('goods record values', () => {
@@ -29,7 +30,7 @@ describe('goods record values', () => {
     ['is_drp 0', 0, false],
     ['is_drp true', true, true],
   ])('shows the membership banner for %s: %s', async (_n, isDrp, banner) => {
-    app = await open(2, patch('goods/show', (d) => ({ ...d, is_drp: isDrp, drp_shop: '0' })));
+    app = await open(seed.goods.selfRun, patch('goods/show', (d) => ({ ...d, is_drp: isDrp, drp_shop: '0' })));
     await app.settle();
     expect(shown(app).find('.vip-banner').exists()).toBe(banner);
   });
@@ -41,7 +42,7 @@ describe('goods record values', () => {
     [0, false],
     ['5', true],
   ])('hands over to the flash-sale page only for a real seckill_id: %j', async (seckill, handsOver) => {
-    app = await open(2, patch('goods/show', (d) => ({ ...d, seckill_id: seckill })));
+    app = await open(seed.goods.selfRun, patch('goods/show', (d) => ({ ...d, seckill_id: seckill })));
     await app.settle();
     const top = stack()[stack().length - 1];
     expect(top.route).toBe(handsOver ? 'pagesA/seckill/detail/detail' : 'pages/goodsDetail/goodsDetail');
@@ -58,7 +59,7 @@ describe('goods record values', () => {
       }))(r, req);
       return patch('goods/coupon_list', (d) => [null, ...((d as unknown as unknown[]) ?? [])])(a, req);
     };
-    app = await open(2, answer);
+    app = await open(seed.goods.selfRun, answer);
     await app.settle();
     const page = shown(app);
     expect(page.findAll('.spec-group').at(-1)!.findAll('.chip').map((c) => c.text())).toEqual(['标配']);
@@ -78,7 +79,7 @@ describe('description links', () => {
     ['.app', 'pages/cart/cart'],
     ['.bad', 'pages/goodsDetail/goodsDetail'],
   ])('a tap on %s opens %s inside the app', async (link, route) => {
-    app = await open(2, patch('goods/show', (d) => ({ ...d, goods_desc: desc })));
+    app = await open(seed.goods.selfRun, patch('goods/show', (d) => ({ ...d, goods_desc: desc })));
     await app.settle();
     const block = shown(app).find('.html-block');
     await block.find(link).trigger('click');
@@ -92,7 +93,7 @@ describe('the feature switch', () => {
     [true, 1],
     [false, 0],
   ])('with mpChecked %s shows %i of each: video slide, VIP banner, discussion row, shop header', async (checked, count) => {
-    app = await open(1, patch('goods/show', (d) => ({ ...d, goods_video: '/video/1.mp4', is_drp: 1, drp_shop: 0 })));
+    app = await open(seed.goods.merchant, patch('goods/show', (d) => ({ ...d, goods_video: '/video/1.mp4', is_drp: 1, drp_shop: 0 })));
     useCommonStore().mpChecked = checked;
     await app.settle();
     const page = shown(app);

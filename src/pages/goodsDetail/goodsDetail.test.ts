@@ -3,6 +3,8 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { stack } from '@/shell/router';
 import { useGoodsStore } from '@/store/goods';
 import { holdRequests } from '@/testing/holdRequests';
+import { goodsTarget } from '@/utils/pageTargets';
+import { seed } from '../../../mall/seed';
 
 let app: TestApp | null = null;
 afterEach(() => {
@@ -16,7 +18,7 @@ const paths = (a: TestApp) => a.platform.records.requests.map((r) => new URL(r.u
 describe('goods page loading', () => {
   it('shows a merchant goods with its shop, freight for the stored region and the answer for the chosen spec', async () => {
     const region = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' }, street: { id: 3111, name: '梅园新村街道' }, regionSplic: 'x' };
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1', storage: { regionData: region } });
+    app = await mountApp({ target: goodsTarget(seed.goods.merchant.goods_id), storage: { regionData: region } });
     await app.settle();
     const top = app.top();
     expect(top.find('.goods-name').text()).toContain('岚屿 X5');
@@ -30,7 +32,7 @@ describe('goods page loading', () => {
 
   it('asks no freight again when the same region is saved', async () => {
     const region = { province: { id: 3, name: '江苏省' }, city: { id: 31, name: '南京市' }, district: { id: 311, name: '玄武区' }, street: { id: 3111, name: '梅园新村街道' }, regionSplic: '' };
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1', storage: { regionData: region } });
+    app = await mountApp({ target: goodsTarget(seed.goods.merchant.goods_id), storage: { regionData: region } });
     await app.settle();
     const fees = () => app!.platform.records.requests.filter((r) => r.url.includes('shipping_fee')).length;
     const before = fees();
@@ -43,7 +45,7 @@ describe('goods page loading', () => {
   });
 
   it('loads no shop for a self-run goods and changes price with a spec chip', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
+    app = await mountApp({ target: goodsTarget(seed.goods.pricedOption.goods_id) });
     await app.settle();
     expect(paths(app)).not.toContain('shop/detail');
     const top = app.top();
@@ -61,7 +63,7 @@ describe('goods page loading', () => {
   });
 
   it('gives way to the flash-sale detail and still records history for a shopper', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=8', login: true });
+    app = await mountApp({ target: goodsTarget(seed.goods.flashSale.goods_id), login: true });
     await app.settle();
     const s = stack();
     expect(s[s.length - 1].route).toBe('pagesA/seckill/detail/detail');
@@ -70,7 +72,7 @@ describe('goods page loading', () => {
   });
 
   it('keeps the newer goods in the store when a late answer for the goods asked before arrives', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1' });
+    app = await mountApp({ target: goodsTarget(seed.goods.merchant.goods_id) });
     await app.settle();
     const goods = useGoodsStore();
     const hold = holdRequests(app, (r) => r.url.includes('goods/show') && r.url.includes('goods_id=4'));
@@ -125,10 +127,10 @@ describe('goods page loading', () => {
   });
 
   it('shows its own goods again when uncovered by a second goods page', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=1' });
+    app = await mountApp({ target: goodsTarget(seed.goods.merchant.goods_id) });
     await app.settle();
     const { open, back } = await import('@/shell/router');
-    open('/pages/goodsDetail/goodsDetail?id=7');
+    open(goodsTarget(seed.goods.sameMerchant.goods_id));
     await app.settle();
     expect(shown(app).find('.goods-name').text()).toContain('玖光 Sport');
     // the lower page never shows the other goods while covered
