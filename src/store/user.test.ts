@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { installFakePlatform } from '@/platform/fakes';
 import { createInProcessHttp } from '../../mall/inProcess';
 import { useUserStore } from './user';
+import { seed } from '../../mall/seed';
 
 beforeEach(async () => {
   const http = createInProcessHttp();
@@ -11,21 +12,25 @@ beforeEach(async () => {
   setActivePinia(createPinia());
 });
 
+// two goods the double serves; ids go out both as numbers and as texts
+const first = seed.goods.selfRun.goods_id;
+const second = seed.goods.withoutOptions.goods_id;
+
 describe('setCollectGoods', () => {
   it('turns the state before the tap over; the later entry of a goods replaces the earlier', async () => {
     const user = useUserStore();
-    await user.setCollectGoods({ goods_id: '2', status: 0 });
-    expect(user.goodsCollectStatue).toEqual([{ id: '2', status: 1 }]);
-    await user.setCollectGoods({ goods_id: 3, status: '0' });
-    await user.setCollectGoods({ goods_id: '2', status: '1' });
-    expect(user.goodsCollectStatue).toEqual([{ id: 3, status: 1 }, { id: '2', status: 0 }]);
+    await user.setCollectGoods({ goods_id: String(first), status: 0 });
+    expect(user.goodsCollectStatue).toEqual([{ id: String(first), status: 1 }]);
+    await user.setCollectGoods({ goods_id: second, status: '0' });
+    await user.setCollectGoods({ goods_id: String(first), status: '1' });
+    expect(user.goodsCollectStatue).toEqual([{ id: second, status: 1 }, { id: String(first), status: 0 }]);
   });
 
   it('takes an unfollowed goods out of the followed-goods list held so far', async () => {
     const user = useUserStore();
-    await user.setCollectGoods({ goods_id: 2, status: 0 });
-    user.goodsCollectList = [{ goods_id: '2' }, { goods_id: 4 }];
-    await user.setCollectGoods({ goods_id: 2, status: 1 });
-    expect(user.goodsCollectList).toEqual([{ goods_id: 4 }]);
+    await user.setCollectGoods({ goods_id: first, status: 0 });
+    user.goodsCollectList = [{ goods_id: String(first) }, { goods_id: second }];
+    await user.setCollectGoods({ goods_id: first, status: 1 });
+    expect(user.goodsCollectList).toEqual([{ goods_id: second }]);
   });
 });

@@ -8,6 +8,7 @@ import { createInProcessHttp } from '../../../mall/inProcess';
 import type { Mall } from '../../../mall/api';
 import { start, stack } from '@/shell/router';
 import type { ShopHeaderRecord } from '@/types/shop';
+import { seed } from '../../../mall/seed';
 
 let fake: FakePlatform;
 let mall: Mall;
@@ -29,9 +30,12 @@ function setup(login: boolean, answer?: (path: string) => unknown) {
   start();
 }
 
+// the shop the double follows and unfollows
+const followed = seed.shop.merchant;
+
 /** A host like the shop detail page: keeps the shop record and moves the count on `update`. */
 function mountHost(shop: Record<string, unknown>) {
-  const detail = reactive({ shop_name: '岚屿数码官方旗舰店', logo_thumb: '/img/logo.svg', ru_id: 1, count_gaze: 12, is_collect_shop: 0, ...shop });
+  const detail = reactive({ shop_name: followed.shop_name, logo_thumb: '/img/logo.svg', ru_id: followed.ru_id, count_gaze: 12, is_collect_shop: 0, ...shop });
   const Host = defineComponent(() => () =>
     h(KesaShopHeader, {
       shopInfo: [{ shopName: detail.shop_name, logo: detail.logo_thumb, ru_id: detail.ru_id, count_gaze: detail.count_gaze, is_collect_shop: detail.is_collect_shop } as ShopHeaderRecord],
@@ -61,14 +65,14 @@ describe('kesa-shop-header follow toggle', () => {
     expect(toggle(wrapper).text()).toBe('已关注');
     expect(toggle(wrapper).classes()).toContain('active');
     expect(wrapper.find('.shop-gaze').text()).toBe('13人关注');
-    expect(mall.sessions.session(String(fake.storage.getSync('token')), '').state.collectShops).toEqual([1]);
+    expect(mall.sessions.session(String(fake.storage.getSync('token')), '').state.collectShops).toEqual([followed.ru_id]);
 
     await toggle(wrapper).trigger('click');
     await flushPromises();
     expect(toggle(wrapper).text()).toBe('未关注');
     expect(detail.count_gaze).toBe(12);
     const sent = fake.records.requests.filter((r) => r.url.includes('shop/collect')).map((r) => r.body);
-    expect(sent).toEqual([{ ru_id: 1, status: 0 }, { ru_id: 1, status: 1 }]);
+    expect(sent).toEqual([{ ru_id: followed.ru_id, status: 0 }, { ru_id: followed.ru_id, status: 1 }]);
   });
 
   it('a guest is led to the login page, nothing is sent and nothing flips', async () => {
