@@ -35,5 +35,14 @@ export const mpChecked: boolean = env.VITE_MP_CHECKED !== 'false';
 /** Which payment provider the web build talks to: the demo sandbox unless set otherwise. */
 export const paymentProvider: string = env.VITE_PAYMENT_PROVIDER || 'sandbox';
 export const oauthProvider: string = env.VITE_OAUTH_PROVIDER || 'sandbox';
+/**
+ * Hosts whose pages the in-app web page frames besides the mall's own (the hosts of the base
+ * addresses above and the app's origin). A build setting, comma-separated; an entry with a port
+ * matches that port only. The default trusts the demo site.
+ */
+export const trustedWebHosts: readonly string[] = (env.VITE_TRUSTED_HOSTS ?? 'm.vorlinde.example')
+  .split(/[\s,]+/)
+  .map((h) => h.trim().toLowerCase())
+  .filter(Boolean);
 /** Request time-out in milliseconds. */
 export const requestTimeout = 15000;

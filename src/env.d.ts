@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_MP_CHECKED?: string;
   readonly VITE_PAYMENT_PROVIDER?: string;
   readonly VITE_OAUTH_PROVIDER?: string;
+  readonly VITE_TRUSTED_HOSTS?: string;
 }

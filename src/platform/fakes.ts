@@ -14,6 +14,8 @@ export interface FakeRecords {
   dialed: string[];
   payments: { provider: string; orderInfo: string }[];
   videos: string[];
+  /** Addresses handed to the phone's browser. */
+  browsed: string[];
 }
 
 export interface FakeOptions {
@@ -28,7 +30,7 @@ export interface FakeOptions {
 export type FakePlatform = Platform & { records: FakeRecords; dialogAnswer: boolean };
 
 export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
-  const records: FakeRecords = { requests: [], toasts: [], dialogs: [], loading: { shown: false, titles: [] }, shares: [], logs: [], dialed: [], payments: [], videos: [] };
+  const records: FakeRecords = { requests: [], toasts: [], dialogs: [], loading: { shown: false, titles: [] }, shares: [], logs: [], dialed: [], payments: [], videos: [], browsed: [] };
   const respond = opts.respond ?? (() => ({ ok: true, body: { status: 'failed', data: {}, errors: { message: 'no such path' } } }) as HttpResult);
   const http: HttpClient = {
     async send(req) {
@@ -75,7 +77,7 @@ export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
     uploader: { upload: async () => ({ ok: true, body: { status: 'success', data: { url: '/img/upload.svg' } } }) },
     scanner: { scan: async () => ({ ok: true, result: 'scanned' }) },
     dialer: { dial: (n) => void records.dialed.push(n) },
-    webView: { canShow: isWebAddress },
+    webView: { canShow: isWebAddress, openInBrowser: (u) => void records.browsed.push(u) },
     video: { play: (u) => void records.videos.push(u) },
     liveRoom: { open: () => undefined },
     console: { log: (l) => void records.logs.push(l) },

@@ -131,6 +131,8 @@ export interface PhoneDialer {
 export interface WebPageView {
   /** Whether the address may be shown in the in-app web page. */
   canShow(url: string): boolean;
+  /** Hands a web address to the phone's own browser, outside the app. */
+  openInBrowser(url: string): void;
 }
 export interface VideoPlayer {
   play(url: string): void;

@@ -72,9 +72,9 @@ describe('page frame', () => {
 
   it('closes the in-app web page by its title-bar button', async () => {
     app = await mountApp();
-    open('/pages/web-view/web-view?url=' + encodeURIComponent('https://m.example.cn/a?x=1'));
+    open('/pages/web-view/web-view?url=' + encodeURIComponent('https://m.vorlinde.example/a?x=1'));
     await app.settle();
-    expect(app.top().find('iframe').attributes('src')).toBe('https://m.example.cn/a?x=1');
+    expect(app.top().find('iframe').attributes('src')).toBe('https://m.vorlinde.example/a?x=1');
     await app.top().find('.title-button').trigger('click');
     await app.settle();
     expect(stack().map((e) => e.route)).toEqual(['pages/index/index']);

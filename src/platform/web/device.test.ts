@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { createWebDialer, createWebScanner, createWebShare, isWebAddress } from './device';
+import { createWebDialer, createWebPageView, createWebScanner, createWebShare, isWebAddress } from './device';
 import type { ToastOptions } from '../types';
 
 afterEach(() => {
@@ -75,4 +75,11 @@ it.each([
   ['//m.example.cn/a', false],
 ])('the in-app web page shows %s: %s', (url, ok) => {
   expect(isWebAddress(url)).toBe(ok);
+});
+
+it('hands only web addresses to the phone\'s browser', () => {
+  const opened: string[] = [];
+  const view = createWebPageView((u) => void opened.push(u));
+  ['javascript:alert(1)', 'data:text/html,x', 'https://another.example/a'].forEach((u) => view.openInBrowser(u));
+  expect(opened).toEqual(['https://another.example/a']);
 });

@@ -166,8 +166,13 @@ export function createWebDialer(go: (address: string) => void = (a) => (window.l
   };
 }
 
-export function createWebPageView(): WebPageView {
-  return { canShow: isWebAddress };
+export function createWebPageView(openWindow: (url: string) => void = (u) => void window.open(u, '_blank', 'noopener,noreferrer')): WebPageView {
+  return {
+    canShow: isWebAddress,
+    openInBrowser(url) {
+      if (isWebAddress(url)) openWindow(url);
+    },
+  };
 }
 
 export function createWebVideo(): VideoPlayer {
