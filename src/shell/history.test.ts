@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { installFakePlatform } from '@/platform/fakes';
 import { start, open, back, replace, relaunch, stack } from './router';
+import { acceptConsent, startupHash } from './startup';
 
 // A browser's session history: entries with state and address, popstate delivered a task later.
 function fakeBrowser() {
@@ -134,5 +135,34 @@ describe('address bar and the browser history', () => {
     await tick();
     expect(routes()).toEqual(['pages/index/index']);
     expect(browser.hash()).toBe(topAddress());
+  });
+});
+
+describe('the address bar before consent', () => {
+  it('opens nothing typed or reached through history until "同意", then goes on to the last typed address', async () => {
+    installFakePlatform();
+    browser = fakeBrowser();
+    browser.start(startupHash('http://m.test/', ''));
+    expect(routes()).toEqual(['pages/privacy/privacy']);
+    browser.type('#/pages/goodsDetail/goodsDetail?id=3');
+    await tick();
+    expect(routes()).toEqual(['pages/privacy/privacy']);
+    expect(browser.hash()).toBe('#/pages/privacy/privacy');
+    browser.forward(); // the typed entry is still ahead
+    await tick();
+    expect(routes()).toEqual(['pages/privacy/privacy']);
+
+    // the consent page's own documents still open and close
+    open('/pages/web-view/web-view?url=' + encodeURIComponent('http://m.test/docs/privacy.html'));
+    browser.back();
+    expect(routes()).toEqual(['pages/privacy/privacy']);
+
+    browser.type('#/pages/user/user');
+    await tick();
+    expect(routes()).toEqual(['pages/privacy/privacy']);
+    relaunch(acceptConsent());
+    expect(routes()).toEqual(['pages/user/user']);
+    browser.type('#/pages/cart/cart');
+    expect(routes()).toEqual(['pages/user/user', 'pages/cart/cart']);
   });
 });

@@ -245,6 +245,17 @@ function targetFromHash(hash: string): string {
   return h.startsWith('/') ? h : '';
 }
 
+/** While set, an address the browser brings (typed, a link, an old entry) opens nothing and is handed here. */
+let addressHold: ((target: string) => void) | null = null;
+
+/**
+ * Holds every address the address bar brings, beyond the pages already on the stack, until
+ * released with null (the consent page sets it on a first start).
+ */
+export function holdAddresses(hold: ((target: string) => void) | null): void {
+  addressHold = hold;
+}
+
 function onPopState(ev: PopStateEvent): void {
   if (ignorePops > 0) {
     ignorePops -= 1;
@@ -253,6 +264,14 @@ function onPopState(ev: PopStateEvent): void {
   }
   const target = targetFromHash(readHash());
   const stateDepth = (ev.state as { depth?: unknown } | null)?.depth;
+  const index = typeof stateDepth === 'number' ? stateDepth - baseDepth : -1;
+  if (addressHold && !(index >= 0 && index < stackState.length)) {
+    if (target) addressHold(target);
+    // the shown page stays: step back to its entry (a typed address is one entry ahead of it)
+    const steps = typeof stateDepth === 'number' ? histDepth - stateDepth : -1;
+    if (steps !== 0) goHistory(steps);
+    return;
+  }
   if (typeof stateDepth !== 'number') {
     // an address typed or set by hand: open it on top as a new entry
     const r = target ? resolveTarget(target, launchRoute) : null;
@@ -269,7 +288,6 @@ function onPopState(ev: PopStateEvent): void {
     return;
   }
   const depth = stateDepth;
-  const index = depth - baseDepth;
   histDepth = depth;
   if (index >= 0 && index < stackState.length) {
     popTo(index + 1);

@@ -2,6 +2,7 @@
 import { platform } from '@/platform';
 import { platformId } from '@/config';
 import { parseQuery } from './targets';
+import { holdAddresses } from './router';
 
 function randomId(): string {
   const c = globalThis.crypto;
@@ -55,6 +56,10 @@ export function startupHash(launchHref: string, hash: string): string {
     return hash;
   }
   pendingLaunch = { href: launchHref, hash };
+  // an address typed or followed meanwhile opens nothing: the latest one waits with the launch
+  holdAddresses((target) => {
+    if (pendingLaunch) pendingLaunch.hash = '#' + target;
+  });
   return '#/' + PRIVACY_ROUTE;
 }
 
@@ -62,6 +67,7 @@ export function startupHash(launchHref: string, hash: string): string {
 export function acceptConsent(): string {
   const launch = pendingLaunch ?? { href: typeof location !== 'undefined' ? location.href : '', hash: '' };
   pendingLaunch = null;
+  holdAddresses(null);
   platform().storage.setSync(CONSENT_KEY, '1');
   writeStartupKeys(launch.href);
   // a deep link goes on to its page; a plain first start shows the splash on its way home
