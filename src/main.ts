@@ -8,7 +8,8 @@ import KesaLoading from './components/kesa-loading/kesa-loading.vue';
 import { installPlatform } from './platform';
 import { createWebPlatform } from './platform/web';
 import { startupHash } from './shell/startup';
-import { start, onNextPageReady } from './shell/router';
+import { start } from './shell/router';
+import { removeLaunchCoverWhenReady } from './shell/launchCover';
 import PageHost from './shell/PageHost.vue';
 import './static/theme.css';
 
@@ -33,5 +34,5 @@ const launchHash = startupHash(location.href, location.hash);
 
 // 6. the launch route, or the route in the address bar after a reload or a deep link
 start({ history: window.history, hash: launchHash, window });
-onNextPageReady(() => document.getElementById('launch-cover')?.remove());
+removeLaunchCoverWhenReady();
 app.mount('#app');

@@ -1,6 +1,8 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, back, stack, type PageEvent } from './router';
+import { pageLoaders } from './pageFiles';
+import { flushPromises } from '@vue/test-utils';
 
 let app: TestApp | null = null;
 afterEach(() => {
@@ -78,5 +80,51 @@ describe('page frame', () => {
     await app.top().find('.title-button').trigger('click');
     await app.settle();
     expect(stack().map((e) => e.route)).toEqual(['pages/index/index']);
+  });
+});
+
+describe('a page file that does not load', () => {
+  // the app's settle waits for every page to mount, which a lost page file never does
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await flushPromises();
+  };
+  const route = 'pages/brand/list/list';
+  const loaders = pageLoaders as Map<string, () => Promise<unknown>>;
+  const realLoader = loaders.get(route)!;
+  afterEach(() => {
+    loaders.set(route, realLoader);
+    vi.restoreAllMocks();
+  });
+
+  it('shows a retry state after a second failure; "重试" brings the page with its load', async () => {
+    const failure = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    const lost = vi.fn(realLoader).mockImplementationOnce(failure).mockImplementationOnce(failure);
+    loaders.set(route, lost);
+    app = await mountApp();
+    open('/' + route);
+    await flush();
+    expect(lost).toHaveBeenCalledTimes(2);
+    expect(app.top().find('.page-retry').text()).toContain('页面加载失败');
+    expect(app.top().find('.title-back').exists()).toBe(true);
+    expect(app.platform.records.logs).toEqual([expect.stringContaining('page file of ' + route)]);
+
+    await app.top().find('.page-retry-button').trigger('click');
+    await app.settle();
+    expect(app.top().find('.page-retry').exists()).toBe(false);
+    expect(stack()[1].mounted).toBe(true);
+    expect(app.platform.records.requests.map((r) => r.url)).toContainEqual(expect.stringContaining('/api/v4/brand/list'));
+  });
+
+  it('loads the app anew when the retry fails too', async () => {
+    const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+    loaders.set(route, () => Promise.reject(new Error('gone')));
+    app = await mountApp();
+    open('/' + route);
+    await flush();
+    await app.top().find('.page-retry-button').trigger('click');
+    await flush();
+    expect(reload).not.toHaveBeenCalled();
+    await app.top().find('.page-retry-button').trigger('click');
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

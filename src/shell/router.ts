@@ -118,11 +118,15 @@ export function pageMounted(entry: PageEntry): void {
   if (top() === entry) fire(entry, 'show');
   void nextTick(() => {
     fire(entry, 'ready');
-    readyListeners.splice(0).forEach((fn) => fn());
+    pageSettled();
   });
 }
 
 const readyListeners: (() => void)[] = [];
+/** A page has rendered, or shows why it could not: whoever waits for the first page goes on. */
+export function pageSettled(): void {
+  readyListeners.splice(0).forEach((fn) => fn());
+}
 /** Runs once the next page has rendered (the launch cover waits for it). */
 export function onNextPageReady(fn: () => void): void {
   readyListeners.push(fn);

@@ -66,3 +66,30 @@ export const journeys: Journey[] = [
     },
   },
 ];
+
+journeys.push(
+  {
+    name: 'frame: the launch cover goes after its bound while the first page file hangs',
+    async run({ page, baseUrl }) {
+      await page.route(/\/assets\/search-[^/]*\.js$/, () => new Promise<void>(() => undefined));
+      await page.goto(baseUrl + '/#/pages/search/search');
+      // well before the page file's own bound and retry
+      await page.waitForSelector('#launch-cover', { state: 'detached', timeout: 9000 });
+      expect((await page.$$('.page-frame[data-route="pages/search/search"]')).length === 1, 'the frame of the page is there under the cover');
+    },
+  },
+  {
+    name: 'frame: a page file that fails to load shows a retry state, and "重试" brings the page',
+    async run({ page, baseUrl }) {
+      await page.route(/\/assets\/brand-[^/]*\.js$/, (r) => r.abort());
+      await page.goto(baseUrl + '/#/pages/category/category');
+      await waitForRoute(page, 'pages/category/category');
+      await typeAddress(page, '#/pages/brand/brand');
+      await page.waitForSelector(`${frame} .page-retry >> text=页面加载失败，请检查网络后重试`);
+      await page.unroute(/\/assets\/brand-[^/]*\.js$/);
+      await page.click(`${frame} .page-retry-button >> text=重试`);
+      await page.waitForSelector(`${frame} .brand-home`);
+      expect((await page.$$(`${frame} .page-retry`)).length === 0, 'the retry state is gone');
+    },
+  },
+);
