@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { start, stack, open } from './router';
-import { $outerHref, $isLogin, onChat, leaveLogin, PLACEHOLDER_MODE } from './links';
+import { $outerHref, $isLogin, bodyLinkTarget, onChat, leaveLogin, PLACEHOLDER_MODE } from './links';
 
 let fake: FakePlatform;
 const top = () => stack()[stack().length - 1];
@@ -70,5 +70,20 @@ describe('chat and login helpers', () => {
     start({ hash: '#/pages/login/login' });
     leaveLogin();
     expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
+  });
+});
+
+describe('links inside server HTML', () => {
+  it.each([
+    ['/pages/goodsDetail/goodsDetail?id=3', { kind: 'app', target: '/pages/goodsDetail/goodsDetail?id=3' }],
+    ['https://m.example.com/a', { kind: 'web', target: 'https://m.example.com/a' }],
+    ['/no/such/route', null],
+    ['//evil.example/x', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['tel:123', null],
+    [null, null],
+  ])('%s -> %j', (href, expected) => {
+    expect(bodyLinkTarget(href)).toEqual(expected);
   });
 });

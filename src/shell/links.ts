@@ -52,6 +52,27 @@ export function $outerHref(url: unknown, mode?: LinkMode): void {
   openWebPage(link);
 }
 
+/**
+ * Where a link inside server HTML leads, the one rule for every host: a route of the table in the
+ * app, a web address in the in-app web page (which frames only trusted hosts), anything else nowhere.
+ */
+export function bodyLinkTarget(href: string | null): { kind: 'app' | 'web'; target: string } | null {
+  const link = (href ?? '').trim();
+  if (/^https?:\/\//i.test(link)) return { kind: 'web', target: link };
+  if (link.startsWith('/') && !link.startsWith('//') && isRoute(link)) return { kind: 'app', target: link };
+  return null;
+}
+
+/** Click handler for a block of cleaned server HTML: its links never replace the app. */
+export function followBodyLink(e: MouseEvent): void {
+  const a = (e.target as Element | null)?.closest?.('a');
+  if (!a) return;
+  e.preventDefault();
+  const t = bodyLinkTarget(a.getAttribute('href'));
+  if (t?.kind === 'app') open(t.target);
+  else if (t?.kind === 'web') openWebPage(t.target);
+}
+
 function relaunchOrOpen(link: string): void {
   // leaving the splash page: the advertisement's page replaces it as the only page, with home below
   relaunch('/pages/index/index');

@@ -87,14 +87,24 @@ describe('collapse-item on its own', () => {
     w.unmount();
   });
 
-  it('follows web links in the in-app web page and nothing else', async () => {
-    const w = mount(CollapseItem, { props: { contentHtml: '<a href="https://m.example.cn/a">网页</a><a href="weixin://x">其它</a>' }, attachTo: document.body });
+  it('follows app routes in the app, web links in the in-app web page, and nothing else', async () => {
+    const w = mount(CollapseItem, {
+      props: { contentHtml: '<a href="https://m.vorlinde.example/a">网页</a><a href="weixin://x">其它</a><a href="/pages/goodsDetail/goodsDetail?id=3">商品</a>' },
+      attachTo: document.body,
+    });
     const links = w.findAll('a');
     await links[1].trigger('click');
     expect(stack()).toHaveLength(1);
     await links[0].trigger('click');
     expect(stack()[stack().length - 1].route).toBe('pages/web-view/web-view');
-    expect(stack()[stack().length - 1].query).toEqual({ url: 'https://m.example.cn/a' });
+    expect(stack()[stack().length - 1].query).toEqual({ url: 'https://m.vorlinde.example/a' });
+    await links[2].trigger('click');
+    expect(stack()[stack().length - 1]).toMatchObject({ route: 'pages/goodsDetail/goodsDetail', query: { id: '3' } });
     w.unmount();
+  });
+
+  it('keeps harmless formatting of its HTML and nothing that takes over the screen', () => {
+    const w = mount(CollapseItem, { props: { contentHtml: '<div style="position:fixed;inset:0;z-index:99999;color:#e93b3d;text-align:center">领取佣金</div>' } });
+    expect(w.find('.collapse-item-html div').attributes('style')).toBe('color:#e93b3d; text-align:center');
   });
 });

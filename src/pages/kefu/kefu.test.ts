@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { topPage } from '@/shell/router';
 import { onChat } from '@/shell/links';
-import { isServiceSide } from './components/chatHtml';
+import { isServiceSide } from './components/messageSide';
 import { seed } from '../../../mall/seed';
 
 let app: TestApp | undefined;
@@ -107,7 +107,7 @@ describe('chat', () => {
     await app!.settle();
     expect(uploads[0]).toMatch(/\/api\/v4\/kefu\/upload$/);
     expect(sentFields()).toEqual([{ shop_id: String(shopId), goods_id: String(goodsId), type: 'image', message: '/img/chat/upload-1.svg?w=300&h=300' }]);
-    // the picture's HTML itself is checked under jsdom (chatHtml.test.ts): happy-dom drops it
+    // the picture's HTML itself is checked under jsdom (utils/cleanHtml.test.ts): happy-dom drops it
     const all = rows();
     expect(all[all.length - 2].classes()).toContain('shopper');
     expect(all[all.length - 1].find('.message-body').text()).toBe('图片已收到，我们会尽快查看。');

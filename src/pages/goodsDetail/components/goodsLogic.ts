@@ -1,9 +1,9 @@
 // What the goods page computes from its records: prices, stock, purchase buttons, promotion
 // entries, the share record and the description prepared for the HTML block.
-import DOMPurify from 'dompurify';
 import { list, looseEq, num, rec } from '@/utils/values';
 import type { GoodsAttrOper, GoodsInfo, PromotionEntry, PromotionSourceRecord, ConsumptionRule } from '@/types/goods';
 import type { ShareRecord } from '@/platform';
+import { cleanHtml } from '@/utils/cleanHtml';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -100,21 +100,10 @@ export function descPasses(html: string): string {
   );
 }
 
-const FORBID_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'base', 'meta', 'link', 'style'];
-
 /** The description for the HTML block; an empty one is passed on unchanged. */
 export function goodsDesc(desc: unknown): string {
   if (typeof desc !== 'string' || desc === '') return typeof desc === 'string' ? desc : '';
-  // long descriptions are mostly pictures: fetch them only as they scroll near
-  const lazy = (node: Element) => {
-    if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy');
-  };
-  DOMPurify.addHook('afterSanitizeAttributes', lazy);
-  try {
-    return DOMPurify.sanitize(descPasses(desc), { FORBID_TAGS, ALLOW_DATA_ATTR: false });
-  } finally {
-    DOMPurify.removeHook('afterSanitizeAttributes', lazy);
-  }
+  return cleanHtml(descPasses(desc));
 }
 
 /** A flash-sale id that hands the goods over to the flash-sale page (0, "0", "" and false do not). */
