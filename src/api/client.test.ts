@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { apiClient, refusalText, showRefusal } from './client';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { HttpResult } from '@/platform';
+import { createFetchHttp } from '@/platform/web/http';
 
 let fake: FakePlatform;
 const answer = (r: HttpResult) => () => r;
@@ -34,11 +35,12 @@ describe('apiClient', () => {
     expect(fake.records.requests[0].headers['X-Client-Hash']).toBe('');
   });
 
-  it('hands over an envelope whatever the HTTP status was', async () => {
-    // the http client already hides the status: a 500 with an envelope is just an answer
-    installFakePlatform({ respond: answer({ ok: true, body: { status: 'failed', data: null, errors: { message: '库存不足' } } }) });
+  it.each([200, 400, 401, 500, 503])('hands over the envelope of a %i answer like any other', async (status) => {
+    // the browser client over a server that answers with this status
+    fake.http = createFetchHttp(async () => new Response('{"status":"failed","data":null,"errors":{"message":"库存不足"}}', { status }));
     const env = await apiClient('GET', 'goods/show');
     expect(env).toEqual({ status: 'failed', data: {}, errors: { message: '库存不足' } });
+    expect(fake.records.logs).toEqual([]);
   });
 
   it.each([
