@@ -12,16 +12,21 @@ async function typeAddress(page: Page, target: string): Promise<void> {
   await page.evaluate((t) => (location.hash = t), target);
 }
 
+/** Opens `target` over the category page while its requests to `part` hang, and waits for its loading cover. */
+async function openWhileHanging(page: Page, baseUrl: string, part: string, target: string): Promise<void> {
+  await hangRequests(page, part);
+  await page.goto(baseUrl + '/#/pages/category/category');
+  await waitForRoute(page, 'pages/category/category');
+  await typeAddress(page, '#' + target);
+  await waitForRoute(page, target.slice(1).split('?')[0]);
+  await page.waitForSelector(`${frame} .kesa-loading`);
+}
+
 export const journeys: Journey[] = [
   {
     name: 'frame: while a request hangs the loading cover keeps below the title bar, whose back arrow leaves the page',
     async run({ page, baseUrl }) {
-      await hangRequests(page, 'brand/');
-      await page.goto(baseUrl + '/#/pages/category/category');
-      await waitForRoute(page, 'pages/category/category');
-      await typeAddress(page, '#/pages/brand/brand');
-      await waitForRoute(page, 'pages/brand/brand');
-      await page.waitForSelector(`${frame} .kesa-loading`);
+      await openWhileHanging(page, baseUrl, 'brand/', '/pages/brand/brand');
       // a click is refused by Playwright when another element would receive it
       await page.click(`${frame} .title-back`, { timeout: 3000 });
       await waitForRoute(page, 'pages/category/category');
@@ -30,12 +35,7 @@ export const journeys: Journey[] = [
   {
     name: 'frame: while the goods record hangs the goods page keeps its own back and menu above the cover',
     async run({ page, baseUrl }) {
-      await hangRequests(page, 'goods/show');
-      await page.goto(baseUrl + '/#/pages/category/category');
-      await waitForRoute(page, 'pages/category/category');
-      await typeAddress(page, '#/pages/goodsDetail/goodsDetail?id=1');
-      await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
-      await page.waitForSelector(`${frame} .kesa-loading`);
+      await openWhileHanging(page, baseUrl, 'goods/show', '/pages/goodsDetail/goodsDetail?id=1');
       await page.click(`${frame} .mini-menu`, { timeout: 3000 });
       await page.waitForSelector(`${frame} .nav-bar-menu`);
       await page.click(`${frame} .nav-bar-mask`, { position: { x: 300, y: 600 }, timeout: 3000 });
@@ -65,9 +65,6 @@ export const journeys: Journey[] = [
       expect(new URL(page.url()).hash === '#/pages/goodsDetail/goodsDetail?id=3', 'the typed goods page opens after consent');
     },
   },
-];
-
-journeys.push(
   {
     name: 'frame: the launch cover goes after its bound while the first page file hangs',
     async run({ page, baseUrl }) {
@@ -92,4 +89,4 @@ journeys.push(
       expect((await page.$$(`${frame} .page-retry`)).length === 0, 'the retry state is gone');
     },
   },
-);
+];
