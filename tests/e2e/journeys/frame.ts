@@ -89,4 +89,16 @@ export const journeys: Journey[] = [
       expect((await page.$$(`${frame} .page-retry`)).length === 0, 'the retry state is gone');
     },
   },
+  {
+    name: 'frame: when the app\'s own code never arrives the launch cover offers a reload, which brings the app',
+    async run({ page, baseUrl }) {
+      await page.route(/\/(assets\/index-[^/]*\.js|src\/main\.ts)$/, (r) => r.abort());
+      await page.goto(baseUrl + '/#/pages/category/category');
+      await page.waitForSelector('#launch-cover >> text=加载失败，请检查网络后重试', { timeout: 15000 });
+      await page.unrouteAll();
+      await page.click('#launch-cover >> text=重新加载');
+      await waitForRoute(page, 'pages/category/category');
+      await page.waitForSelector('#launch-cover', { state: 'detached' });
+    },
+  },
 ];
