@@ -2,6 +2,7 @@
 // and behind the HTTP server.
 import { fail, type HandlerTable, type Mall } from './envelope';
 import { SessionBook } from './session';
+import { AccountBook } from './accounts';
 import { handlers as commonHandlers } from './handlers/common';
 import { handlers as catalogHandlers } from './handlers/catalog';
 import { handlers as goodsHandlers } from './handlers/goods';
@@ -16,6 +17,7 @@ import { handlers as liveHandlers } from './handlers/live';
 import { handlers as topicHandlers } from './handlers/topic';
 import { handlers as miscHandlers } from './handlers/misc';
 import { handlers as collectHandlers } from './handlers/collect';
+import { handlers as authHandlers } from './handlers/auth';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -34,14 +36,27 @@ const tables: HandlerTable[] = [
   topicHandlers,
   miscHandlers,
   collectHandlers,
+  authHandlers,
 ];
 
+export interface MallOptions {
+  /** Also prints each line of the double's log (the server prints them for a tester). */
+  print?: (line: string) => void;
+}
+
 /** `extra` adds or replaces handlers, e.g. for a test that needs a resource of its own. */
-export function createMall(extra: HandlerTable = {}): Mall {
+export function createMall(extra: HandlerTable = {}, opts: MallOptions = {}): Mall {
   const sessions = new SessionBook();
+  const log: string[] = [];
+  const accounts = new AccountBook((line) => {
+    log.push(line);
+    opts.print?.(line);
+  });
   const table: HandlerTable = Object.assign({}, ...tables, extra);
   const mall: Mall = {
     sessions,
+    accounts,
+    log,
     async handle(method, path, fields, headers) {
       const key = path.replace(/^\/+|\/+$/g, '');
       const handler = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -1,6 +1,7 @@
 // The answer shape of every request, and the shape of the handlers that give it. Handlers import
 // their types from here, not from api.ts, which imports the handlers.
 import type { Session, SessionBook } from './session';
+import type { AccountBook } from './accounts';
 
 export interface MallEnvelope {
   status: 'success' | 'failed';
@@ -17,6 +18,9 @@ export type HandlerTable = Record<string, Handler>;
 
 export interface Mall {
   sessions: SessionBook;
+  accounts: AccountBook;
+  /** The double's own log: what a real mall would send elsewhere (texted codes). Never the app's log. */
+  log: string[];
   /** Answers one request; never throws. `path` is the part after /api/v4/. */
   handle(method: string, path: string, fields: Fields, headers: { token?: string; clientHash?: string }): Promise<MallEnvelope>;
   /** Every path the double serves. */

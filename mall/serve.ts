@@ -2,12 +2,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createMallServer, listen } from './server';
+import { createMall } from './api';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const port = Number(process.env.PORT ?? 8080);
 const hostName = process.env.HOST ?? '127.0.0.1';
 
-const server = createMallServer({ distDir: path.join(root, 'dist') });
+// texted codes go to this console, where a tester reads them
+const mall = createMall({}, { print: (line) => console.log('[mall] ' + line) });
+const server = createMallServer({ distDir: path.join(root, 'dist'), mall });
 listen(server, port, hostName).then(
   (address) => console.log(`Vorlinde mall is running: open ${address}/ (demo account: demo / demo123)`),
   (e: Error) => {

@@ -90,7 +90,7 @@ describe('the HTTP front answers every request with an envelope', () => {
     const res = await send('POST', '/api/v4/test/echo?page=2', JSON.stringify({ id: 7, __proto__: { polluted: 1 } }));
     expect(res.json).toMatchObject({ status: 'success', data: { page: '2', id: 7 } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    const login = await send('POST', '/api/v4/user/login', JSON.stringify({ username: 'demo', password: 'demo123' }));
+    const login = await send('POST', '/api/v4/auth/login', JSON.stringify({ username: 'demo', password: 'demo123' }));
     expect(login.json.status).toBe('success');
   });
 

@@ -3,7 +3,6 @@ export interface MallUser {
   user_id: number;
   user_name: string;
   mobile_phone: string;
-  password: string;
   nick_name: string;
 }
 

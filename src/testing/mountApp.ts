@@ -62,7 +62,7 @@ export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
     ? { errorHandler: (err: unknown) => void vueErrors.push(err), warnHandler: (msg: string) => void vueWarnings.push(msg) }
     : {};
   if (opts.login) {
-    const env = await http.mall.handle('POST', 'user/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
+    const env = await http.mall.handle('POST', 'auth/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
     const token = (env.data as { token?: string })?.token;
     if (env.status !== 'success' || !token) throw new Error('demo login failed in the double');
     platform.storage.setSync('token', token);

@@ -109,7 +109,7 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 
 /** Logs the demo account in at the double and puts its token where the app keeps it, before the app loads. */
 export async function loginAsDemo(page: Page, baseUrl: string): Promise<string> {
-  const res = await fetch(baseUrl + '/api/v4/user/login', {
+  const res = await fetch(baseUrl + '/api/v4/auth/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: 'demo', password: 'demo123' }),

@@ -23,7 +23,7 @@ function setup(login: boolean, answer?: (path: string) => unknown) {
     },
   });
   if (login) {
-    const token = mall.sessions.login({ user_id: 7, user_name: 'demo', mobile_phone: '', password: '', nick_name: 'demo' });
+    const token = mall.sessions.login({ user_id: 7, user_name: 'demo', mobile_phone: '', nick_name: 'demo' });
     fake.storage.setSync('token', token);
   }
   setActivePinia(createPinia());
