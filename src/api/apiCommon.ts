@@ -15,8 +15,8 @@ export interface ImgVerifyRecord {
 
 export const getRegion = (fields: { region: number | string; level: number }) => get<RegionRecord[]>('misc/region', fields);
 export const getShopConfig = (fields: { goods?: boolean } = {}) => get<Record<string, unknown>>('shop/config', fields);
-export const getImgVerify = () => get<ImgVerifyRecord>('captcha/image');
-export const sendSms = (fields: { captcha: string; client: string; mobile: string }) => post('sms/send', fields);
+export const getImgVerify = () => get<ImgVerifyRecord>('auth/captcha');
+export const sendSms = (fields: { captcha: string; client: string; mobile: string }) => post('auth/sms', fields);
 
 // Topics and live rooms: mall-wide content.
 export const getTopicList = (fields: { page?: number; size?: number } = {}) => get<TopicRecord[]>('topic/list', fields);

@@ -1,8 +1,28 @@
-// User operations: login, favourites and history.
+// User operations: the doors into an account, favourites and history.
 import { get, post } from './client';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
+import type { LoginRecord, OauthCheckRecord, ResetProof, ResetTicketRecord } from '@/types/account';
+import type { OAuthProfile } from '@/platform';
 
-export const login = (fields: { username: string; password: string }) => post<{ token?: string; msg?: string }>('user/login', fields);
+/** A texted code with the number it went to and the captcha it was asked with. */
+export interface SmsProof {
+  mobile: string;
+  sms: string;
+  client: string;
+}
+
+export const login = (fields: { username: string; password: string }) => post<LoginRecord>('auth/login', fields);
+export const logout = () => post('auth/logout', {});
+/** A number without an account is registered on the spot. */
+export const loginMobile = (fields: SmsProof) => post<LoginRecord>('auth/login_mobile', { ...fields });
+export const register = (fields: SmsProof & { pwd: string }) => post<LoginRecord>('auth/register', { ...fields });
+/** Sent without the login token (see client.ts). */
+export const checkOauth = (fields: { userInfo: OAuthProfile | Record<string, unknown>; type: string }) => post<OauthCheckRecord>('oauth/check/auth', fields);
+export const bindOauth = (fields: SmsProof & { type: string; userInfo: unknown }) => post<LoginRecord>('auth/bind', { ...fields });
+export const resetVerify = (fields: SmsProof) => post<ResetTicketRecord>('auth/reset_verify', { ...fields });
+export const resetPassword = (fields: ResetProof & { new_password: string }) => post<{ msg?: string }>('auth/reset', { ...fields });
+export const confirmScanLogin = (fields: { code: string }) => post<{ msg?: string }>('auth/qr_confirm', fields);
+export const cancelScanLogin = (fields: { code: string }) => post<{ msg?: string }>('auth/qr_cancel', fields);
 /** status is the state before the tap: 1 removes the favourite, anything else adds it. */
 export const collectGoods = (fields: { goods_id: number | string; status: number }) => post<CollectStatusEntry>('collect/goods', fields);
 export const addHistory = (fields: HistoryRecord) => post('history/add', { ...fields });

@@ -51,10 +51,10 @@ describe('apiClient', () => {
   ])('settles on a transport failure (%s) with a failed envelope and one log line without secrets', async (_n, result) => {
     fake = installFakePlatform({ respond: answer(result) });
     fake.storage.setSync('token', 'tok-SECRET');
-    const env = await apiClient('POST', 'user/login', { password: 'pw-SECRET', pay_pwd: '123456' });
+    const env = await apiClient('POST', 'auth/login', { password: 'pw-SECRET', pay_pwd: '123456' });
     expect(env).toEqual({ status: 'failed', data: {}, errors: { message: '' } });
     expect(fake.records.logs).toHaveLength(1);
-    expect(fake.records.logs[0]).toContain('user/login');
+    expect(fake.records.logs[0]).toContain('auth/login');
     expect(fake.records.logs[0]).not.toMatch(/SECRET|123456/);
   });
 

@@ -53,6 +53,14 @@ function isEnvelope(body: unknown): body is Envelope {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { status?: unknown }).status === 'string';
 }
 
+/** Envelopes whose missing `data` was filled in with an empty record. */
+const filledIn = new WeakSet<object>();
+
+/** True when the mall's answer carried no `data` record at all (it reads as {} all the same). */
+export function dataWasMissing(env: Envelope<unknown>): boolean {
+  return filledIn.has(env);
+}
+
 /** Sends one request. Always settles: a transport failure resolves with a failed envelope. */
 export async function apiClient<T = unknown>(method: Method, path: string, fields: Fields = {}): Promise<Envelope<T>> {
   const p = cleanPath(path);
@@ -80,7 +88,10 @@ export async function apiClient<T = unknown>(method: Method, path: string, field
   }
   const env = result.body as Envelope<T>;
   // pages read fields of data: a missing data must not crash them
-  if (env.data === null || env.data === undefined) (env as Envelope<unknown>).data = {};
+  if (env.data === null || env.data === undefined) {
+    (env as Envelope<unknown>).data = {};
+    filledIn.add(env);
+  }
   if (env.status === 'failed' && (typeof env.errors !== 'object' || env.errors === null)) env.errors = { message: '' };
   return env;
 }

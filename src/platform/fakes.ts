@@ -25,12 +25,15 @@ export interface FakeOptions {
   /** Answer of every dialog: true = confirm. */
   dialogAnswer?: boolean;
   paymentOk?: boolean;
+  /** Outcomes of the outside-login steps; each succeeds unless set to false. */
+  oauth?: { providers?: boolean; authorize?: boolean; profile?: boolean; installed?: boolean };
 }
 
 export type FakePlatform = Platform & { records: FakeRecords; dialogAnswer: boolean };
 
 export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
   const records: FakeRecords = { requests: [], toasts: [], dialogs: [], loading: { shown: false, titles: [] }, shares: [], logs: [], dialed: [], payments: [], videos: [], browsed: [] };
+  const oauth = opts.oauth ?? {};
   const respond = opts.respond ?? (() => ({ ok: true, body: { status: 'failed', data: {}, errors: { message: 'no such path' } } }) as HttpResult);
   const http: HttpClient = {
     async send(req) {
@@ -51,8 +54,10 @@ export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
       },
     },
     oauth: {
-      login: async (provider) => ({ ok: true, profile: { provider, openid: 'test-openid', nickname: 'tester', avatar: '' } }),
-      isWeChatInstalled: async () => true,
+      providers: async () => (oauth.providers === false ? { ok: false } : { ok: true, providers: ['weixin', 'qq'] }),
+      authorize: async () => ({ ok: oauth.authorize !== false }),
+      profile: async (provider) => (oauth.profile === false ? { ok: false } : { ok: true, profile: { provider, openid: 'test-openid', nickname: 'tester', avatar: '' } }),
+      isWeChatInstalled: async () => oauth.installed !== false,
     },
     share: { share: async (r) => void records.shares.push(r) },
     toast: { show: (t) => void records.toasts.push(t) },

@@ -45,8 +45,15 @@ export interface OAuthProfile {
   avatar: string;
   [key: string]: unknown;
 }
+/** Login with an outside provider: ask which providers there are, authorise, then read the profile. */
 export interface OAuthService {
-  login(provider: 'weixin'): Promise<{ ok: true; profile: OAuthProfile } | { ok: false }>;
+  /** Fails when the phone cannot tell. */
+  providers(): Promise<{ ok: true; providers: string[] } | { ok: false }>;
+  /** The shopper allows (or refuses, or cancels) the login with the provider. */
+  authorize(provider: string): Promise<{ ok: boolean }>;
+  /** The provider's profile of the shopper, after an authorisation. */
+  profile(provider: string): Promise<{ ok: true; profile: OAuthProfile } | { ok: false }>;
+  /** Only a phone with iOS can answer this; elsewhere false. */
   isWeChatInstalled(): Promise<boolean>;
 }
 

@@ -1,5 +1,5 @@
 // Global helpers that every page can call.
-import { open, relaunch, back, stack } from './router';
+import { open, relaunch, back, replace, stack } from './router';
 import { isRoute } from './routes';
 import { resolvePath, targetText } from './targets';
 import { platform, type ShareRecord } from '@/platform';
@@ -92,13 +92,44 @@ export function onChat(goodsId: number | string = 0, shopId: number | string = 0
 /** The page methods the goods page and the brand home take over. */
 export const pageMixin = { shareInfo, onChat };
 
+const MEMBER_CENTER = '/pages/user/user';
+const LOGIN_ROUTE = 'pages/login/login';
+
 /** After a login: back `delta` pages, or one page where there is one, else the member center. */
 export function leaveLogin(delta?: string | number): void {
   const n = Number(delta);
-  if (Number.isFinite(n) && n > 0) {
-    void back(n);
-    return;
+  const steps = Number.isFinite(n) && n > 0 ? Math.floor(n) : 1;
+  // a login page opened by a link from outside (or after a reload) has nothing below it to go back to
+  if (steps < stack().length) void back(steps);
+  else relaunch(MEMBER_CENTER);
+}
+
+/** The pages of getting into an account; a shopper who got in leaves all of them at once. */
+const ACCOUNT_ROUTES = new Set([
+  LOGIN_ROUTE,
+  'pages/login/loginMobile/loginMobile',
+  'pages/register/register',
+  'pages/login/bind/bind',
+  'pages/login/forget/forget',
+  'pages/login/reset/reset',
+]);
+
+/** After getting in by another door than the login page: back to the page that asked for it. */
+export function leaveAccountPages(): void {
+  const s = stack();
+  let n = 0;
+  while (n < s.length && ACCOUNT_ROUTES.has(s[s.length - 1 - n].route)) n++;
+  leaveLogin(Math.max(1, n));
+}
+
+/** Back to the login page below, or the login page in place of this one. */
+export function backToLogin(): void {
+  const s = stack();
+  for (let i = s.length - 2; i >= 0; i--) {
+    if (s[i].route === LOGIN_ROUTE) {
+      void back(s.length - 1 - i);
+      return;
+    }
   }
-  if (stack().length > 1) void back(1);
-  else relaunch('/pages/user/user');
+  void replace('/' + LOGIN_ROUTE);
 }

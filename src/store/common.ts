@@ -3,6 +3,7 @@ import { ref } from 'vue';
 import { mpChecked as mpCheckedSetting } from '@/config';
 import { getImgVerify, getRegion, getShopConfig, sendSms, type ImgVerifyRecord, type RegionRecord } from '@/api/apiCommon';
 import { isSuccess, type Envelope } from '@/api/client';
+import { rec } from '@/utils/values';
 
 export interface RegionLists {
   provinceData: RegionRecord[];
@@ -39,11 +40,13 @@ export const useCommonStore = defineStore('common', () => {
     return env;
   }
 
-  async function setImgVerify() {
+  /** Renews the captcha; resolves with the new one, or null when none came (the old one stays). */
+  async function setImgVerify(): Promise<ImgVerifyRecord | null> {
     const env = await getImgVerify();
-    const d = (env.data ?? {}) as Partial<ImgVerifyRecord>;
-    imgVerify.value = isSuccess(env) ? { captcha: String(d.captcha ?? ''), client: String(d.client ?? '') } : { captcha: '', client: '' };
-    return env;
+    const d = rec<Partial<ImgVerifyRecord>>(env.data);
+    if (!isSuccess(env) || typeof d.captcha !== 'string' || !d.captcha || typeof d.client !== 'string') return null;
+    imgVerify.value = { captcha: d.captcha, client: d.client };
+    return imgVerify.value;
   }
 
   /** Resolves "success" when the code was sent, otherwise the refused envelope. */

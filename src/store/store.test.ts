@@ -10,7 +10,7 @@ let fake: FakePlatform;
 const envelope = (req: HttpRequest) => {
   const url = new URL(req.url);
   if (url.pathname.endsWith('misc/region')) return { ok: true as const, body: { status: 'success', data: [{ id: 2, name: '浙江省' }] } };
-  if (url.pathname.endsWith('sms/send')) return { ok: true as const, body: { status: (req.body?.mobile as string) === '13800000000' ? 'success' : 'failed', data: {}, errors: { message: 'x' } } };
+  if (url.pathname.endsWith('auth/sms')) return { ok: true as const, body: { status: (req.body?.mobile as string) === '13800000000' ? 'success' : 'failed', data: {}, errors: { message: 'x' } } };
   return { ok: false as const, reason: 'network' as const };
 };
 

@@ -7,7 +7,7 @@ import { seed } from '../../mall/seed';
 
 beforeEach(async () => {
   const http = createInProcessHttp();
-  const env = await http.mall.handle('POST', 'user/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
+  const env = await http.mall.handle('POST', 'auth/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
   installFakePlatform({ respond: (r) => http.send(r), storage: { token: (env.data as { token: string }).token } });
   setActivePinia(createPinia());
 });

@@ -1,22 +1,124 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-import { addHistory, collectGoods, login } from '@/api/apiUser';
-import { isSuccess, type Envelope } from '@/api/client';
+import {
+  addHistory, bindOauth, cancelScanLogin, collectGoods, confirmScanLogin, login, loginMobile, logout, register, resetPassword, resetVerify,
+  type SmsProof,
+} from '@/api/apiUser';
+import { isSuccess, showRefusal, type Envelope } from '@/api/client';
 import { looseEq, num, rec } from '@/utils/values';
 import { platform } from '@/platform';
+import { leaveAccountPages, leaveLogin } from '@/shell/links';
+import { useShoppingStore } from './shopping';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
+import type { LoginRecord, ResetProof } from '@/types/account';
+
+const TOKEN_KEY = 'token';
+
+/** The token of an answer that let the shopper in, or "" when there is none. */
+function issuedToken(env: Envelope<LoginRecord>): string {
+  const token = rec<{ token?: unknown }>(env.data).token;
+  return isSuccess(env) && typeof token === 'string' ? token.trim() : '';
+}
 
 // State is filled by the actions of the screens that own it, as they are built.
 export const useUserStore = defineStore('user', () => {
   const goodsCollectStatue = ref<CollectStatusEntry[]>([]);
   const goodsCollectList = ref<unknown[]>([]);
+  /** The mall's proof of a verified number, held in memory only, for the reset page that follows. */
+  const resetTicket = ref('');
 
-  /** Logs in with name and password; the token is stored on success. */
-  async function userLogin(payload: { username: string; password: string }): Promise<Envelope<{ token?: string; msg?: string }>> {
+  /** Keeps the token and refreshes the cart count; false when the answer carried none. */
+  function keepToken(token: string): boolean {
+    if (!token) return false;
+    platform().storage.setSync(TOKEN_KEY, token);
+    void useShoppingStore().setCommonCartNumber();
+    return true;
+  }
+
+  /** Lets the shopper in with the answer's token, or shows the mall's refusal. */
+  function enter(env: Envelope<LoginRecord>, leave: () => void): boolean {
+    if (!keepToken(issuedToken(env))) {
+      showRefusal(env);
+      return false;
+    }
+    leave();
+    return true;
+  }
+
+  /** Logs in with name and password; leaves back `delta` pages when it is given. */
+  async function userLogin(payload: { username: string; password: string; delta?: string }): Promise<Envelope<LoginRecord>> {
     const env = await login({ username: String(payload.username ?? ''), password: String(payload.password ?? '') });
-    const token = rec<{ token?: unknown }>(env.data).token;
-    if (isSuccess(env) && typeof token === 'string' && token) platform().storage.setSync('token', token);
+    enter(env, () => leaveLogin(payload.delta));
     return env;
+  }
+
+  /** Logs in with a token the mall already issued for an outside account. */
+  function userFastLogin(payload: { data: unknown }): boolean {
+    const token = typeof payload?.data === 'string' ? payload.data.trim() : '';
+    if (!token) return false;
+    platform().storage.setSync(TOKEN_KEY, token);
+    leaveLogin();
+    return true;
+  }
+
+  async function userMobileLogin(payload: SmsProof): Promise<Envelope<LoginRecord>> {
+    const env = await loginMobile({ mobile: payload.mobile, sms: payload.sms, client: payload.client });
+    if (enter(env, leaveAccountPages) && num(rec<LoginRecord>(env.data).is_new) === 1) {
+      platform().toast.show({ title: '注册成功', icon: 'success', duration: 1000 });
+    }
+    return env;
+  }
+
+  async function userRegister(payload: SmsProof & { pwd: string }): Promise<Envelope<LoginRecord>> {
+    const env = await register({ mobile: payload.mobile, sms: payload.sms, client: payload.client, pwd: payload.pwd });
+    if (enter(env, leaveAccountPages)) platform().toast.show({ title: '注册成功', icon: 'success', duration: 1000 });
+    return env;
+  }
+
+  /** Binds the outside account of the last outside login (its profile is kept under scopeUserInfo). */
+  async function userBind(payload: SmsProof & { type: string }): Promise<Envelope<LoginRecord>> {
+    const userInfo = platform().storage.getSync('scopeUserInfo');
+    const env = await bindOauth({ type: payload.type, userInfo, mobile: payload.mobile, sms: payload.sms, client: payload.client });
+    enter(env, leaveAccountPages);
+    return env;
+  }
+
+  /** Logs out here and at the mall. */
+  async function userLogout(): Promise<void> {
+    const env = logout();
+    // the phone forgets the token at once, whatever the mall answers
+    platform().storage.setSync(TOKEN_KEY, '');
+    await env;
+    await useShoppingStore().setCommonCartNumber();
+  }
+
+  /** Proves the number by its texted code; resolves with the mall's ticket, or "" when refused. */
+  async function setResetVerify(payload: SmsProof): Promise<string> {
+    const env = await resetVerify({ mobile: payload.mobile, sms: payload.sms, client: payload.client });
+    const ticket = rec<{ ticket?: unknown }>(env.data).ticket;
+    if (!isSuccess(env) || typeof ticket !== 'string' || !ticket) {
+      showRefusal(env);
+      return '';
+    }
+    resetTicket.value = ticket;
+    return ticket;
+  }
+
+  /** Sets the new password with the proof of the verification step; nothing is sent without it. */
+  async function setResetPassword(payload: { new_password: string; proof: ResetProof | null }): Promise<boolean> {
+    if (!payload.proof) return false;
+    const env = await resetPassword({ ...payload.proof, new_password: payload.new_password });
+    if (!isSuccess(env)) {
+      showRefusal(env);
+      return false;
+    }
+    resetTicket.value = '';
+    return true;
+  }
+
+  /** Confirms (or refuses) the login that a scanned code asks for; the code goes to the mall only. */
+  async function setScanLogin(payload: { code: string; confirm: boolean }): Promise<Envelope<{ msg?: string }>> {
+    return payload.confirm ? confirmScanLogin({ code: payload.code }) : cancelScanLogin({ code: payload.code });
   }
 
   /** `status` is the favourite state before the tap: 1 removes it, anything else adds it. */
@@ -36,5 +138,9 @@ export const useUserStore = defineStore('user', () => {
     return addHistory({ id: payload.id, name: payload.name, img: payload.img, price: payload.price, addtime: payload.addtime });
   }
 
-  return { goodsCollectStatue, goodsCollectList, userLogin, setCollectGoods, setHistoryAdd };
+  return {
+    goodsCollectStatue, goodsCollectList, resetTicket,
+    userLogin, userFastLogin, userMobileLogin, userRegister, userBind, userLogout, setResetVerify, setResetPassword, setScanLogin,
+    setCollectGoods, setHistoryAdd,
+  };
 });

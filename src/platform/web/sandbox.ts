@@ -18,9 +18,13 @@ export function createSandboxPayment(modal: ModalDialog): PaymentService {
 
 export function createSandboxOAuth(modal: ModalDialog): OAuthService {
   return {
-    async login(provider) {
-      const ok = await modal.ask({ title: '微信登录（沙箱）', content: '以演示微信用户登录？' });
-      if (!ok) return { ok: false };
+    async providers() {
+      return { ok: true, providers: ['weixin'] };
+    },
+    async authorize() {
+      return { ok: await modal.ask({ title: '微信登录（沙箱）', content: '以演示微信用户登录？' }) };
+    },
+    async profile(provider) {
       return { ok: true, profile: { provider, openid: 'sandbox-openid-0001', unionid: 'sandbox-unionid-0001', nickname: '演示微信用户', avatar: '' } };
     },
     async isWeChatInstalled() {
@@ -34,5 +38,5 @@ export function createUnavailablePayment(): PaymentService {
   return { providers: async () => [], pay: async () => ({ ok: false }) };
 }
 export function createUnavailableOAuth(): OAuthService {
-  return { login: async () => ({ ok: false }), isWeChatInstalled: async () => false };
+  return { providers: async () => ({ ok: false }), authorize: async () => ({ ok: false }), profile: async () => ({ ok: false }), isWeChatInstalled: async () => false };
 }
