@@ -24,6 +24,11 @@ export function openWebPage(url: string): boolean {
   return open('/' + WEB_VIEW_ROUTE + '?url=' + encodeURIComponent(url));
 }
 
+/** Opens one of the documents shipped with the app (public/docs/: "agreement", "privacy"). */
+export function openAppDocument(name: 'agreement' | 'privacy'): boolean {
+  return openWebPage(new URL('docs/' + name + '.html', location.href.split('#')[0]).href);
+}
+
 function currentRoute(): string {
   const s = stack();
   return s[s.length - 1]?.route ?? '';

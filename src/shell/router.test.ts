@@ -74,7 +74,8 @@ describe('page stack', () => {
   });
 
   it('shows the route title in the title bar and the placeholder screen', async () => {
-    app = await mountApp({ target: '/pagesB/account/raply/raply' });
+    // logged in: the scan page sends a guest to login first
+    app = await mountApp({ target: '/pagesB/account/raply/raply', login: true });
     expect(app.top().find('.title-text').text()).toBe('');
     open('/pages/scan/scan');
     await app.settle();

@@ -29,6 +29,9 @@ const queries: Record<string, string | string[]> = {
   'pages/kefu/kefu': `goods_id=${goods.withoutOptions.goods_id}&shop_id=${shop.merchant.ru_id}`,
   'pages/web-view/web-view': 'url=' + encodeURIComponent('https://example.com/help'),
   'pagesA/topic/detail/detail': 'topic_id=' + topic.mixedModules.topic_id,
+  'pages/login/login': ['', 'delta=1'],
+  'pages/login/bind/bind': 'type=weixin',
+  'pages/scan/scan': 'code=qr_scanned',
 };
 
 type Body = Record<string, unknown>;

@@ -118,7 +118,8 @@ describe('home module links', () => {
   });
 
   it('hands a scanned text, encoded, to the scan page and opens nothing else', async () => {
-    app = await mountApp();
+    // logged in: the scan page sends a guest to login first
+    app = await mountApp({ login: true });
     await close(app);
     const scanned = 'https://evil.example/x?a=1&code=2#/pages/user/user';
     app.platform.scanner = { scan: async () => ({ ok: true, result: scanned }) };
