@@ -1,5 +1,5 @@
 // Test doubles of the platform: they record what the app asked of the phone.
-import type { HttpClient, HttpRequest, HttpResult, Platform, ShareRecord, ToastOptions, ModalOptions } from './types';
+import type { HttpClient, HttpRequest, HttpResult, Platform, ShareRecord, SystemInfoRecord, ToastOptions, ModalOptions } from './types';
 import { createMemoryStore } from './web/storage';
 import { installPlatform } from './index';
 import { isWebAddress } from './web/device';
@@ -27,6 +27,8 @@ export interface FakeOptions {
   paymentOk?: boolean;
   /** Outcomes of the outside-login steps; each succeeds unless set to false. */
   oauth?: { providers?: boolean; authorize?: boolean; profile?: boolean; installed?: boolean };
+  /** Overrides of the device record (an Android phone of 390 x 844 by default). */
+  system?: Partial<SystemInfoRecord>;
 }
 
 export type FakePlatform = Platform & { records: FakeRecords; dialogAnswer: boolean };
@@ -76,7 +78,7 @@ export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
     },
     downloader: { download: async (url) => ({ ok: true, tempFilePath: 'tmp://' + url }) },
     album: { save: async () => ({ ok: true }) },
-    system: { get: () => ({ model: 'test', platform: 'android', windowHeight: 844, windowWidth: 390, screenHeight: 844, statusBarHeight: 20 }) },
+    system: { get: () => ({ model: 'test', platform: 'android', windowHeight: 844, windowWidth: 390, screenHeight: 844, statusBarHeight: 20, ...opts.system }) },
     app: { get: () => ({ name: 'Vorlinde', version: '1.5.1', versionCode: 151 }) },
     imagePicker: { pick: async () => [{ path: 'blob:test-image' }] },
     uploader: { upload: async () => ({ ok: true, body: { status: 'success', data: { url: '/img/upload.svg' } } }) },

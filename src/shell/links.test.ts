@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { start, stack, open } from './router';
-import { $outerHref, $isLogin, bodyLinkTarget, onChat, leaveLogin, PLACEHOLDER_MODE } from './links';
+import { $outerHref, $isLogin, bodyLinkTarget, onChat, leaveLogin, leaveAccountPages, backToLogin, PLACEHOLDER_MODE } from './links';
 
 let fake: FakePlatform;
 const top = () => stack()[stack().length - 1];
@@ -70,6 +70,39 @@ describe('chat and login helpers', () => {
     start({ hash: '#/pages/login/login' });
     leaveLogin();
     expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
+  });
+
+  it.each([
+    ['delta "1" with nothing below', ['/pages/login/login?delta=1'], '1', ['pages/user/user']],
+    ['delta "3" with one page below', ['/pages/index/index', '/pages/login/login?delta=3'], '3', ['pages/user/user']],
+    ['delta "1" with a page below', ['/pages/index/index', '/pages/login/login?delta=1'], '1', ['pages/index/index']],
+  ])('leaves a login page by %s', (_n, targets, delta, landing) => {
+    start({ hash: '#' + targets[0] });
+    for (const t of targets.slice(1)) open(t);
+    leaveLogin(delta);
+    expect(stack().map((e) => e.route)).toEqual(landing);
+  });
+
+  it.each([
+    ['registration over login over goods', ['/pages/goodsDetail/goodsDetail?id=1', '/pages/login/login?delta=1', '/pages/register/register'], ['pages/goodsDetail/goodsDetail']],
+    ['binding over login over home', ['/pages/index/index', '/pages/login/login', '/pages/login/bind/bind?type=weixin'], ['pages/index/index']],
+    ['account pages only', ['/pages/login/login', '/pages/login/loginMobile/loginMobile'], ['pages/user/user']],
+  ])('leaves every account page at once after %s', (_n, targets, landing) => {
+    start({ hash: '#' + targets[0] });
+    for (const t of targets.slice(1)) open(t);
+    leaveAccountPages();
+    expect(stack().map((e) => e.route)).toEqual(landing);
+  });
+
+  it('goes back to the login page below after a reset, or puts one in its place', async () => {
+    start({ hash: '#/pages/index/index' });
+    for (const t of ['/pages/login/login', '/pages/login/forget/forget', '/pages/login/reset/reset']) open(t);
+    backToLogin();
+    expect(stack().map((e) => e.route)).toEqual(['pages/index/index', 'pages/login/login']);
+    start({ hash: '#/pages/login/reset/reset' });
+    backToLogin();
+    await Promise.resolve();
+    expect(stack().map((e) => e.route)).toEqual(['pages/login/login']);
   });
 });
 

@@ -1,0 +1,51 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { mountApp, type TestApp } from '@/testing/mountApp';
+import { open, stack } from '@/shell/router';
+import { provePhone, sentTo } from '@/testing/smsSteps';
+
+let app: TestApp | undefined;
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+async function openLoginMobile(): Promise<TestApp> {
+  app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', catchVue: true });
+  open('/pages/login/login?delta=1');
+  open('/pages/login/loginMobile/loginMobile');
+  await app.settle();
+  return app;
+}
+
+const submit = async (a: TestApp) => {
+  await a.top().find('form').trigger('submit');
+  await a.settle();
+};
+
+describe('login by texted code', () => {
+  it.each([
+    ['an account', '13800000000', 1, false],
+    ['no account yet: registered on the way', '13700000031', 3, true],
+  ])('a number with %s logs in and lands back on the goods page', async (_n, mobile, userId, registered) => {
+    const a = await openLoginMobile();
+    await provePhone(a, mobile);
+    await submit(a);
+    expect(sentTo(a, 'auth/login_mobile').map((r) => Object.keys(r.body!).sort())).toEqual([['client', 'mobile', 'sms']]);
+    expect(a.platform.storage.getSync('token')).toMatch(new RegExp(`^tk_${userId}_`));
+    expect(stack().map((e) => e.route)).toEqual(['pages/goodsDetail/goodsDetail']);
+    expect(a.platform.records.toasts.some((t) => t.title === '注册成功')).toBe(registered);
+  });
+
+  it.each([
+    ['no number', '请输入手机号', '', '123456'],
+    ['no code', '请输入短信验证码', '13800000000', ''],
+    ['a code never asked for', '请先获取短信验证码', '13800000000', '123456'],
+  ])('%s: says "%s" and stays', async (_n, message, mobile, sms) => {
+    const a = await openLoginMobile();
+    await a.top().find('input[name="mobile"]').setValue(mobile);
+    await a.top().find('input[name="sms"]').setValue(sms);
+    await submit(a);
+    expect(a.platform.records.toasts.map((t) => t.title)).toEqual([message]);
+    expect(stack().at(-1)?.route).toBe('pages/login/loginMobile/loginMobile');
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, it, expect, afterEach } from 'vitest';
+import { mountApp, type TestApp } from '@/testing/mountApp';
+import { open, stack } from '@/shell/router';
+import { sentTo } from '@/testing/smsSteps';
+
+let app: TestApp | undefined;
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+});
+
+const routes = () => stack().map((e) => e.route);
+
+async function qrCode(a: TestApp): Promise<string> {
+  return ((await a.mall.handle('GET', 'auth/qr_ticket', {}, {})).data as { code: string }).code;
+}
+
+async function openScan(code: string, login: boolean): Promise<TestApp> {
+  app = await mountApp({ target: '/pages/index/index', login, catchVue: true });
+  open('/pages/scan/scan?code=' + encodeURIComponent(code));
+  await app.settle();
+  return app;
+}
+
+const tap = async (a: TestApp, selector: string) => {
+  await a.top().find(selector).trigger('click');
+  await a.settle();
+};
+
+describe('QR login confirmation', () => {
+  it('sends a guest to login first and comes back to the confirmation after the login', async () => {
+    const a = await openScan('qr_pending', false);
+    expect(routes()).toEqual(['pages/index/index', 'pages/scan/scan', 'pages/login/login']);
+    expect(stack().at(-1)?.query).toEqual({ delta: '1' });
+    await a.top().find('input[name="username"]').setValue('demo');
+    await a.top().find('input[name="password"]').setValue('demo123');
+    await a.top().find('form').trigger('submit');
+    await a.settle();
+    expect(routes()).toEqual(['pages/index/index', 'pages/scan/scan']);
+    expect(a.top().text()).toContain('Vorlinde登录确认');
+  });
+
+  it('confirms with the token, says so and goes back; the web page then gets its login', async () => {
+    app = await mountApp({ target: '/pages/index/index', login: true, catchVue: true });
+    const code = await qrCode(app);
+    open('/pages/scan/scan?code=' + encodeURIComponent(code));
+    await app.settle();
+    await tap(app, '.scan-confirm');
+    expect(sentTo(app, 'auth/qr_confirm').map((r) => r.body)).toEqual([{ code }]);
+    expect(app.platform.records.toasts.map((t) => t.title)).toEqual(['登录成功']);
+    expect(routes()).toEqual(['pages/index/index']);
+    expect((await app.mall.handle('GET', 'auth/qr_status', { code }, {})).data).toMatchObject({ state: 'confirmed', token: expect.any(String) });
+  });
+
+  it('refuses with the code and goes back', async () => {
+    app = await mountApp({ target: '/pages/index/index', login: true, catchVue: true });
+    const code = await qrCode(app);
+    open('/pages/scan/scan?code=' + encodeURIComponent(code));
+    await app.settle();
+    await tap(app, '.scan-cancel');
+    expect(sentTo(app, 'auth/qr_cancel').map((r) => r.body)).toEqual([{ code }]);
+    expect(routes()).toEqual(['pages/index/index']);
+  });
+
+  it.each([
+    ['an in-app route', '/pages/user/user'],
+    ['a web address', 'https://evil.example/login?next=/pages/user/user'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('sends %s only to the mall and opens nothing', async (_n, code) => {
+    const a = await openScan(code, true);
+    await tap(a, '.scan-confirm');
+    expect(sentTo(a, 'auth/qr_confirm').map((r) => r.body)).toEqual([{ code }]);
+    expect(a.platform.records.toasts.map((t) => t.title)).toEqual(['二维码已失效，请重新扫码']);
+    expect(routes()).toEqual(['pages/index/index', 'pages/scan/scan']);
+  });
+});

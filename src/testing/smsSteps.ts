@@ -1,0 +1,23 @@
+// Steps of the SMS verification block for page tests: read the captcha off its picture, ask for a
+// code and read it from the double's own log, as a tester would.
+import type { HttpRequest } from '@/platform/types';
+import type { TestApp } from './mountApp';
+
+export const apiPath = (r: HttpRequest) => new URL(r.url).pathname.replace(/^.*\/api\/v4\//, '');
+export const sentTo = (a: TestApp, path: string) => a.platform.records.requests.filter((r) => apiPath(r) === path);
+
+/** The letters drawn on a captcha picture (a data address of an SVG). */
+export const captchaLetters = (src: string) => [...decodeURIComponent(src).matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('');
+
+/** Fills the block of the page on top with a number and the code texted to it. */
+export async function provePhone(a: TestApp, mobile: string): Promise<string> {
+  const top = a.top();
+  await top.find('input[name="imgverifyValue"]').setValue(captchaLetters(top.find('.captcha-img').attributes('src') ?? ''));
+  await top.find('input[name="mobile"]').setValue(mobile);
+  await top.find('.send-code').trigger('click');
+  await a.settle();
+  const line = a.mall.log.filter((l) => l.startsWith('SMS to ' + mobile)).pop() ?? '';
+  const code = /验证码 (\d{6})/.exec(line)?.[1] ?? '';
+  await top.find('input[name="sms"]').setValue(code);
+  return code;
+}
