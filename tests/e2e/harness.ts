@@ -7,6 +7,7 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createMallServer, listen } from '../../mall/server';
+import { createMall, type Mall } from '../../mall/api';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -30,12 +31,16 @@ export const chromiumFlags = ['--disable-gpu', '--disable-quic', '--no-first-run
 export interface JourneyContext {
   page: Page;
   baseUrl: string;
+  /** The double behind the server: its log holds the texted codes. */
+  mall: Mall;
 }
 
 export interface Journey {
   name: string;
   /** Start as on a fresh install: the privacy consent is not accepted beforehand. */
   firstStart?: boolean;
+  /** The browser's user agent, e.g. an iPhone's where a screen shows something on iOS only. */
+  userAgent?: string;
   run(ctx: JourneyContext): Promise<void>;
 }
 
@@ -43,7 +48,7 @@ export interface Journey {
 export const CONSENT_STORAGE = { key: 'vorlinde:privacy_consent', value: JSON.stringify('1') };
 
 /** A phone-sized Chromium; unless told otherwise, privacy consent is already given. */
-export async function launchBrowser(executablePath: string, userDataDir: string, opts: { acceptConsent?: boolean } = {}) {
+export async function launchBrowser(executablePath: string, userDataDir: string, opts: { acceptConsent?: boolean; userAgent?: string } = {}) {
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
@@ -53,6 +58,7 @@ export async function launchBrowser(executablePath: string, userDataDir: string,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
   });
   if (opts.acceptConsent !== false) {
     await context.addInitScript(({ key, value }) => {
@@ -67,14 +73,15 @@ export async function launchBrowser(executablePath: string, userDataDir: string,
 }
 
 export async function runJourney(executablePath: string, journey: Journey): Promise<{ ok: boolean; error?: string }> {
-  const server = createMallServer({ distDir: path.join(root, 'dist') });
+  const mall = createMall();
+  const server = createMallServer({ distDir: path.join(root, 'dist'), mall });
   const baseUrl = await listen(server, 0);
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlinde-profile-'));
-  const context = await launchBrowser(executablePath, profile, { acceptConsent: !journey.firstStart });
+  const context = await launchBrowser(executablePath, profile, { acceptConsent: !journey.firstStart, userAgent: journey.userAgent });
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(10000);
   try {
-    await journey.run({ page, baseUrl });
+    await journey.run({ page, baseUrl, mall });
     return { ok: true };
   } catch (e) {
     const dir = path.join(root, 'test-results');
