@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach, vi } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { back, open } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform/types';
-import { apiPath as pathOf, captchaLetters as captchaCode } from '@/testing/smsSteps';
+import { apiPath as pathOf, captchaLetters as captchaCode } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {

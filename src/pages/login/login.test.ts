@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type MountOptions, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform/types';
-import { apiPath as pathOf, sentTo as sent } from '@/testing/smsSteps';
+import { apiPath as pathOf, routes, sentTo as sent, toasts } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -10,8 +10,6 @@ afterEach(() => {
   app = undefined;
 });
 
-const routes = () => stack().map((e) => e.route);
-const toasts = (a: TestApp) => a.platform.records.toasts.map((t) => t.title);
 
 /** Opens `below` (if any), then the login page over it. */
 async function openLogin(below: string[], loginQuery = '', opts: MountOptions = {}): Promise<TestApp> {

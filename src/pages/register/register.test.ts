@@ -1,16 +1,13 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
-import { open, stack } from '@/shell/router';
-import { provePhone, sentTo } from '@/testing/smsSteps';
+import { open } from '@/shell/router';
+import { provePhone, routes, sentTo, submitForm as submit, toasts } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {
   app?.unmount();
   app = undefined;
 });
-
-const routes = () => stack().map((e) => e.route);
-const toasts = (a: TestApp) => a.platform.records.toasts.map((t) => t.title);
 
 /** The goods page asked for a login; the shopper went on to registration. */
 async function openRegister(): Promise<TestApp> {
@@ -22,10 +19,6 @@ async function openRegister(): Promise<TestApp> {
 }
 
 const field = (a: TestApp, name: string) => a.top().find(`input[name="${name}"]`);
-const submit = async (a: TestApp) => {
-  await a.top().find('form').trigger('submit');
-  await a.settle();
-};
 
 describe('registration', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
-import { sentTo } from '@/testing/smsSteps';
+import { routes, sentTo } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -9,7 +9,6 @@ afterEach(() => {
   app = undefined;
 });
 
-const routes = () => stack().map((e) => e.route);
 
 async function qrCode(a: TestApp): Promise<string> {
   return ((await a.mall.handle('GET', 'auth/qr_ticket', {}, {})).data as { code: string }).code;
@@ -40,26 +39,20 @@ describe('QR login confirmation', () => {
     expect(a.top().text()).toContain('Vorlinde登录确认');
   });
 
-  it('confirms with the token, says so and goes back; the web page then gets its login', async () => {
+  it.each([
+    ['confirms', '.scan-confirm', 'auth/qr_confirm', ['登录成功'], 'confirmed'],
+    ['refuses', '.scan-cancel', 'auth/qr_cancel', [], 'cancelled'],
+  ])('%s the login of a fresh code at the mall and goes back', async (_n, button, path, said, state) => {
     app = await mountApp({ target: '/pages/index/index', login: true, catchVue: true });
     const code = await qrCode(app);
     open('/pages/scan/scan?code=' + encodeURIComponent(code));
     await app.settle();
-    await tap(app, '.scan-confirm');
-    expect(sentTo(app, 'auth/qr_confirm').map((r) => r.body)).toEqual([{ code }]);
-    expect(app.platform.records.toasts.map((t) => t.title)).toEqual(['登录成功']);
+    await tap(app, button);
+    expect(sentTo(app, path).map((r) => [r.body, r.headers.token])).toEqual([[{ code }, app.platform.storage.getSync('token')]]);
+    expect(app.platform.records.toasts.map((t) => t.title)).toEqual(said);
     expect(routes()).toEqual(['pages/index/index']);
-    expect((await app.mall.handle('GET', 'auth/qr_status', { code }, {})).data).toMatchObject({ state: 'confirmed', token: expect.any(String) });
-  });
-
-  it('refuses with the code and goes back', async () => {
-    app = await mountApp({ target: '/pages/index/index', login: true, catchVue: true });
-    const code = await qrCode(app);
-    open('/pages/scan/scan?code=' + encodeURIComponent(code));
-    await app.settle();
-    await tap(app, '.scan-cancel');
-    expect(sentTo(app, 'auth/qr_cancel').map((r) => r.body)).toEqual([{ code }]);
-    expect(routes()).toEqual(['pages/index/index']);
+    // the web page that showed the code learns the outcome
+    expect((await app.mall.handle('GET', 'auth/qr_status', { code }, {})).data).toMatchObject({ state });
   });
 
   it.each([

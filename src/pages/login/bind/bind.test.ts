@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
-import { provePhone, sentTo } from '@/testing/smsSteps';
+import { provePhone, sentTo } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
-import { provePhone, sentTo } from '@/testing/smsSteps';
+import { provePhone, sentTo, submitForm as submit } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -17,10 +17,6 @@ async function openLoginMobile(): Promise<TestApp> {
   return app;
 }
 
-const submit = async (a: TestApp) => {
-  await a.top().find('form').trigger('submit');
-  await a.settle();
-};
 
 describe('login by texted code', () => {
   it.each([

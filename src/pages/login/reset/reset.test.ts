@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
-import { provePhone, sentTo } from '@/testing/smsSteps';
+import { provePhone, routes, sentTo, submitForm as submit, toasts } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -9,12 +9,6 @@ afterEach(() => {
   app = undefined;
 });
 
-const routes = () => stack().map((e) => e.route);
-const toasts = (a: TestApp) => a.platform.records.toasts.map((t) => t.title);
-const submit = async (a: TestApp) => {
-  await a.top().find('form').trigger('submit');
-  await a.settle();
-};
 
 /** The login page, the forgotten-password page over it, and the number proven there. */
 async function verifiedNumber(): Promise<{ a: TestApp; code: string }> {

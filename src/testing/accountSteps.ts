@@ -1,7 +1,16 @@
-// Steps of the SMS verification block for page tests: read the captcha off its picture, ask for a
-// code and read it from the double's own log, as a tester would.
+// Steps of the account pages for page tests: read the captcha off its picture, ask for a code and
+// read it from the double's own log as a tester would, submit the form, see where the shopper is.
 import type { HttpRequest } from '@/platform/types';
+import { stack } from '@/shell/router';
 import type { TestApp } from './mountApp';
+
+export const routes = () => stack().map((e) => e.route);
+export const toasts = (a: TestApp) => a.platform.records.toasts.map((t) => t.title);
+
+export async function submitForm(a: TestApp): Promise<void> {
+  await a.top().find('form').trigger('submit');
+  await a.settle();
+}
 
 export const apiPath = (r: HttpRequest) => new URL(r.url).pathname.replace(/^.*\/api\/v4\//, '');
 export const sentTo = (a: TestApp, path: string) => a.platform.records.requests.filter((r) => apiPath(r) === path);
