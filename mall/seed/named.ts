@@ -1,7 +1,8 @@
 // The seed records that tests and journeys lean on, named for what makes each one interesting.
 // A test takes `seed.goods.offSale` instead of an id, so the reason stands where it is used;
 // seed.test.ts checks that every record still has what its name says.
-import type { SeedBrand, SeedCategory, SeedGoods, SeedShop } from './types';
+import type { SeedBrand, SeedCategory, SeedGoods, SeedShop, SeedUser } from './types';
+import { users } from './people';
 import { articles, type SeedArticle } from './articles';
 import { topics, type SeedTopic } from './topics';
 import { brandById, categoryById, goodsById, shopById } from './records';
@@ -17,6 +18,7 @@ const categoryNo = (id: number): SeedCategory => found(categoryById(id), 'catego
 const articleNo = (id: number): SeedArticle => found(articles.find((a) => a.id === id), 'article ' + id);
 const topicNo = (id: number): SeedTopic => found(topics.find((t) => t.topic_id === id), 'topic ' + id);
 const brandNo = (id: number): SeedBrand => found(brandById(id), 'brand ' + id);
+const userNo = (id: number): SeedUser => found(users.find((u) => u.user_id === id), 'account ' + id);
 
 export const seed = {
   goods: {
@@ -69,6 +71,14 @@ export const seed = {
     /** A brand whose goods sit in several categories. */
     severalCategories: brandNo(1),
   },
+  account: {
+    /** The demo account: logs in by its name or its mobile number with its password. */
+    demo: userNo(1),
+    /** A second account, with a password of its own. */
+    other: userNo(2),
+  },
+  /** A mobile number in form that no account has. */
+  unknownMobile: '13700000000',
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,
 };

@@ -136,6 +136,9 @@ describe('named seed records', () => {
     ['article.closed', () => article.closed.is_comment === 0 && article.closed.related_goods.length === 0],
     ['topic.mixedModules', () => ['slide', 'title', 'product', 'button'].every((m) => seed.topic.mixedModules.layout.includes(m))],
     ['brand.severalCategories', () => new Set(goods.filter((g) => g.brand_id === seed.brand.severalCategories.brand_id).map((g) => g.cat_id)).size > 1],
+    ['account.demo', () => seed.account.demo.user_name === 'demo' && seed.account.demo.password === 'demo123' && /^1\d{10}$/.test(seed.account.demo.mobile_phone)],
+    ['account.other', () => seed.account.other.user_id !== seed.account.demo.user_id && seed.account.other.password !== seed.account.demo.password],
+    ['unknownMobile', () => /^1[3-9]\d{9}$/.test(seed.unknownMobile) && !users.some((u) => u.mobile_phone.slice(0, 9) === seed.unknownMobile.slice(0, 9))],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

@@ -3,6 +3,7 @@ import { mountApp, type TestApp } from '@/testing/mountApp';
 import { back, open } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { apiPath as pathOf, captchaLetters as captchaCode } from '@/testing/accountSteps';
+import { seed } from '../../mall/seed';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -46,11 +47,11 @@ describe('the SMS verification block', () => {
   it('sends the captcha text, its client and the number as typed, then counts 60 s down to "获取验证码"', async () => {
     fakeCountdownClock();
     const a = await openBlock();
-    await fillAndSend(a, '13700000011');
+    await fillAndSend(a, seed.unknownMobile);
     const send = a.platform.records.requests.find((r) => pathOf(r) === 'auth/sms')!;
     expect(Object.keys(send.body!).sort()).toEqual(['captcha', 'client', 'mobile']);
     expect(send.body!.client).toMatch(/^cap_/);
-    expect(a.mall.log.at(-1)).toMatch(/^SMS to 13700000011: /);
+    expect(a.mall.log.at(-1)).toMatch(new RegExp(`^SMS to ${seed.unknownMobile}: `));
     expect(sendControl(a).text()).toBe('重新发送(60s)');
     await vi.advanceTimersByTimeAsync(1000);
     expect(sendControl(a).text()).toBe('重新发送(59s)');
@@ -66,12 +67,12 @@ describe('the SMS verification block', () => {
     expect(a.platform.records.requests.filter((r) => pathOf(r) === 'auth/sms')).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(0);
     // a second send starts again at 60
-    await fillAndSend(a, '13700000011');
+    await fillAndSend(a, seed.unknownMobile);
     expect(sendControl(a).text()).toBe('重新发送(60s)');
   });
 
   it.each([
-    ['a refused send', '13700000012', 'ZZ', '图形验证码错误'],
+    ['a refused send', seed.unknownMobile, 'ZZ', '图形验证码错误'],
     ['a number out of form', '1370', undefined, '手机号码格式不正确'],
   ])('%s changes nothing but says why', async (_n, mobile, captcha, message) => {
     fakeCountdownClock();
@@ -87,7 +88,7 @@ describe('the SMS verification block', () => {
   it('a send that gets no answer starts no countdown and can be sent again', async () => {
     let broken = true;
     const a = await openBlock(undefined, (r, req) => (broken && pathOf(req) === 'auth/sms' ? { ok: false, reason: 'network' } : r));
-    await fillAndSend(a, '13700000013');
+    await fillAndSend(a, seed.unknownMobile);
     expect(sendControl(a).text()).toBe('获取验证码');
     broken = false;
     await sendControl(a).trigger('click');
@@ -102,7 +103,7 @@ describe('the SMS verification block', () => {
     await a.settle();
     // the home page below keeps timers of its own
     const others = vi.getTimerCount();
-    await fillAndSend(a, '13700000014');
+    await fillAndSend(a, seed.unknownMobile);
     expect(vi.getTimerCount()).toBe(others + 1);
     await back(1);
     await a.settle();

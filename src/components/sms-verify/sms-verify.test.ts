@@ -6,6 +6,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { useSmsVerify, type PhoneField, type SmsVerify } from '@/composables/useSmsVerify';
 import { createInProcessHttp } from '../../../mall/inProcess';
 import SmsVerifyBlock from './sms-verify.vue';
+import { seed } from '../../../mall/seed';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -27,9 +28,9 @@ function mountHost(phoneName: PhoneField, layout: 'rows' | 'cells') {
 describe('sms-verify', () => {
   it('names the phone field as the host asks and hands its values under that name', async () => {
     const { wrapper, verify } = mountHost('bank_mobile', 'rows');
-    await wrapper.find('input[name="bank_mobile"]').setValue('13800000000');
+    await wrapper.find('input[name="bank_mobile"]').setValue(seed.unknownMobile);
     await wrapper.find('input[name="sms"]').setValue('123456');
-    expect(verify().values()).toEqual({ imgverifyValue: '', bank_mobile: '13800000000', sms: '123456' });
+    expect(verify().values()).toEqual({ imgverifyValue: '', bank_mobile: seed.unknownMobile, sms: '123456' });
   });
 
   it('draws titled cells with the captcha and a warning-style send button, and leaves the phone cell to the host', async () => {

@@ -3,6 +3,11 @@ import { mountApp, type MountOptions, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { apiPath as pathOf, routes, sentTo as sent, toasts } from '@/testing/accountSteps';
+import { seed } from '../../../mall/seed';
+
+const demo = seed.account.demo;
+const demoToken = new RegExp(`^tk_${demo.user_id}_`);
+const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -30,9 +35,9 @@ async function typeAndSubmit(a: TestApp, username: string, password: string): Pr
 describe('password login', () => {
   it.each([
     ['both empty', '用户名不能为空', '', ''],
-    ['only a password', '用户名不能为空', '', 'demo123'],
-    ['a name of blanks', '用户名不能为空', '   ', 'demo123'],
-    ['only a name', '密码不能为空', 'demo', ''],
+    ['only a password', '用户名不能为空', '', demo.password],
+    ['a name of blanks', '用户名不能为空', '   ', demo.password],
+    ['only a name', '密码不能为空', demo.user_name, ''],
   ])('%s: says "%s" and sends nothing', async (_n, message, username, password) => {
     const a = await openLogin([]);
     await typeAndSubmit(a, username, password);
@@ -42,30 +47,30 @@ describe('password login', () => {
   });
 
   it.each([
-    ['delta "1" over the goods page', ['/pages/goodsDetail/goodsDetail?id=3'], '?delta=1', ['pages/goodsDetail/goodsDetail']],
-    ['delta "2" over two pages', ['/pages/index/index', '/pages/goodsDetail/goodsDetail?id=3'], '?delta=2', ['pages/index/index']],
-    ['no delta, a page below', ['/pages/index/index', '/pages/goodsDetail/goodsDetail?id=3'], '', ['pages/index/index', 'pages/goodsDetail/goodsDetail']],
+    ['delta "1" over the goods page', [goodsPage], '?delta=1', ['pages/goodsDetail/goodsDetail']],
+    ['delta "2" over two pages', ['/pages/index/index', goodsPage], '?delta=2', ['pages/index/index']],
+    ['no delta, a page below', ['/pages/index/index', goodsPage], '', ['pages/index/index', 'pages/goodsDetail/goodsDetail']],
     ['no delta, nothing below', [], '', ['pages/user/user']],
     ['delta "1", nothing below', [], '?delta=1', ['pages/user/user']],
   ])('logs in with %s: token kept, cart count refreshed, lands where it should', async (_n, below, query, landing) => {
     const a = await openLogin(below, query);
-    await typeAndSubmit(a, 'demo', 'demo123');
-    expect(a.platform.storage.getSync('token')).toMatch(/^tk_1_/);
+    await typeAndSubmit(a, demo.user_name, demo.password);
+    expect(a.platform.storage.getSync('token')).toMatch(demoToken);
     expect(routes()).toEqual(landing);
     const login = sent(a, 'auth/login');
-    expect(login.map((r) => r.body)).toEqual([{ username: 'demo', password: 'demo123' }]);
+    expect(login.map((r) => r.body)).toEqual([{ username: demo.user_name, password: demo.password }]);
     // the cart count is asked for after the login, with the new token
     const count = a.platform.records.requests.slice(a.platform.records.requests.indexOf(login[0]) + 1).find((r) => pathOf(r) === 'cart/number');
     expect(count?.headers.token).toBe(a.platform.storage.getSync('token'));
   });
 
   it("shows the mall's text for a wrong password and stays, keeping what was typed", async () => {
-    const a = await openLogin(['/pages/goodsDetail/goodsDetail?id=3'], '?delta=1');
-    await typeAndSubmit(a, 'demo', 'wrong-one');
+    const a = await openLogin([goodsPage], '?delta=1');
+    await typeAndSubmit(a, demo.user_name, 'wrong-one');
     expect(toasts(a)).toEqual(['用户名或密码错误']);
     expect(a.platform.storage.getSync('token')).toBe('');
     expect(routes().at(-1)).toBe('pages/login/login');
-    expect((a.top().find('input[name="username"]').element as HTMLInputElement).value).toBe('demo');
+    expect((a.top().find('input[name="username"]').element as HTMLInputElement).value).toBe(demo.user_name);
     expect(a.platform.records.logs.join('\n')).not.toContain('wrong-one');
   });
 
@@ -110,7 +115,7 @@ describe('outside login', () => {
   }
 
   async function tapWeChat(opts: MountOptions): Promise<TestApp> {
-    const a = await openLogin(['/pages/goodsDetail/goodsDetail?id=3'], '?delta=1', { ...iphone, ...opts });
+    const a = await openLogin([goodsPage], '?delta=1', { ...iphone, ...opts });
     await a.top().find('.quick-item').trigger('click');
     await a.settle();
     return a;

@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import { routes, sentTo } from '@/testing/accountSteps';
+import { seed } from '../../../mall/seed';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -31,8 +32,8 @@ describe('QR login confirmation', () => {
     const a = await openScan('qr_pending', false);
     expect(routes()).toEqual(['pages/index/index', 'pages/scan/scan', 'pages/login/login']);
     expect(stack().at(-1)?.query).toEqual({ delta: '1' });
-    await a.top().find('input[name="username"]').setValue('demo');
-    await a.top().find('input[name="password"]').setValue('demo123');
+    await a.top().find('input[name="username"]').setValue(seed.account.demo.user_name);
+    await a.top().find('input[name="password"]').setValue(seed.account.demo.password);
     await a.top().find('form').trigger('submit');
     await a.settle();
     expect(routes()).toEqual(['pages/index/index', 'pages/scan/scan']);

@@ -1,6 +1,9 @@
 import { expect, waitForRoute, type Journey } from '../harness';
 import type { Page } from 'playwright-core';
 import type { Mall } from '../../../mall/api';
+import { seed } from '../../../mall/seed';
+
+const demo = seed.account.demo;
 
 const frame = '.page-frame:visible';
 
@@ -34,7 +37,7 @@ async function logOut(page: Page): Promise<void> {
 
 /** A guest buying now on the goods page is asked to log in; the login page opens over it. */
 async function askedToLogIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=3');
+  await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id);
   await page.waitForSelector(`${frame} .buy-now`);
   await page.click(`${frame} .buy-now`);
   await page.waitForSelector('text=请登录会员');
@@ -49,7 +52,7 @@ export const journeys: Journey[] = [
       await askedToLogIn(page, baseUrl);
       await page.click(`${frame} >> text=新用户注册`);
       await waitForRoute(page, 'pages/register/register');
-      await provePhone(page, mall, '13700000088');
+      await provePhone(page, mall, seed.unknownMobile);
       await page.fill(`${frame} input[name="pwd"]`, 'walk-pass1');
       await page.click(`${frame} button[type="submit"]`);
       await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
@@ -59,7 +62,7 @@ export const journeys: Journey[] = [
       await logOut(page);
       expect((await storedToken(page)) === '', 'logging out forgets the token');
       await askedToLogIn(page, baseUrl);
-      await page.fill(`${frame} input[name="username"]`, '13700000088');
+      await page.fill(`${frame} input[name="username"]`, seed.unknownMobile);
       await page.fill(`${frame} input[name="password"]`, 'walk-pass1');
       expect((await page.getAttribute(`${frame} input[name="password"]`, 'type')) === 'password', 'the password is masked');
       await page.click(`${frame} button[type="submit"]`);
@@ -82,15 +85,15 @@ export const journeys: Journey[] = [
       await wechat();
       await waitForRoute(page, 'pages/login/bind/bind');
       expect((await page.textContent(`${frame} .bind-help`))?.trim() === '绑定后微信账号和手机号码都可以登录', 'the help line names WeChat');
-      await provePhone(page, mall, '13800000000');
+      await provePhone(page, mall, demo.mobile_phone);
       await page.click(`${frame} button[type="submit"]`);
       await waitForRoute(page, 'pages/user/user');
-      expect((await storedToken(page)).startsWith('tk_1_'), 'binding logs the demo account in');
+      expect((await storedToken(page)).startsWith(`tk_${demo.user_id}_`), 'binding logs the demo account in');
 
       await logOut(page);
       await wechat();
       await waitForRoute(page, 'pages/user/user');
-      expect((await storedToken(page)).startsWith('tk_1_'), 'the bound account logs in without binding again');
+      expect((await storedToken(page)).startsWith(`tk_${demo.user_id}_`), 'the bound account logs in without binding again');
     },
   },
 ];

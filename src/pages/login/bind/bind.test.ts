@@ -2,6 +2,10 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import { provePhone, sentTo } from '@/testing/accountSteps';
+import { seed } from '../../../../mall/seed';
+
+const demo = seed.account.demo;
+const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -13,16 +17,16 @@ const profile = { provider: 'weixin', openid: 'o-bind-1', nickname: '微信用�
 
 describe('binding an outside account', () => {
   it('binds the profile of the last outside login to a proven number, logs in, and the mall knows the account from then on', async () => {
-    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', catchVue: true, storage: { scopeUserInfo: profile } });
+    app = await mountApp({ target: goodsPage, catchVue: true, storage: { scopeUserInfo: profile } });
     open('/pages/login/login?delta=1');
     open('/pages/login/bind/bind?type=weixin');
     await app.settle();
     expect(app.top().find('.bind-help').text()).toBe('绑定后微信账号和手机号码都可以登录');
-    await provePhone(app, '13800000000');
+    await provePhone(app, demo.mobile_phone);
     await app.top().find('form').trigger('submit');
     await app.settle();
-    expect(sentTo(app, 'auth/bind')[0].body).toMatchObject({ type: 'weixin', userInfo: profile, mobile: '13800000000' });
-    expect(app.platform.storage.getSync('token')).toMatch(/^tk_1_/);
+    expect(sentTo(app, 'auth/bind')[0].body).toMatchObject({ type: 'weixin', userInfo: profile, mobile: demo.mobile_phone });
+    expect(app.platform.storage.getSync('token')).toMatch(new RegExp(`^tk_${demo.user_id}_`));
     expect(stack().map((e) => e.route)).toEqual(['pages/goodsDetail/goodsDetail']);
     const check = await app.mall.handle('POST', 'oauth/check/auth', { userInfo: profile, type: 'weixin' }, {});
     expect(check.data).toMatchObject({ registered: 1 });
@@ -30,7 +34,7 @@ describe('binding an outside account', () => {
 
   it("shows the mall's refusal when no outside login came before, and stays", async () => {
     app = await mountApp({ target: '/pages/login/bind/bind?type=weixin', catchVue: true });
-    await provePhone(app, '13800000000');
+    await provePhone(app, demo.mobile_phone);
     await app.top().find('form').trigger('submit');
     await app.settle();
     expect(app.platform.records.toasts.map((t) => t.title)).toEqual(['授权信息已失效，请重新登录']);

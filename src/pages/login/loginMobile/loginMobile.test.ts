@@ -2,6 +2,10 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import { provePhone, sentTo, submitForm as submit } from '@/testing/accountSteps';
+import { seed } from '../../../../mall/seed';
+
+const demo = seed.account.demo;
+const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -10,7 +14,7 @@ afterEach(() => {
 });
 
 async function openLoginMobile(): Promise<TestApp> {
-  app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=3', catchVue: true });
+  app = await mountApp({ target: goodsPage, catchVue: true });
   open('/pages/login/login?delta=1');
   open('/pages/login/loginMobile/loginMobile');
   await app.settle();
@@ -20,8 +24,9 @@ async function openLoginMobile(): Promise<TestApp> {
 
 describe('login by texted code', () => {
   it.each([
-    ['an account', '13800000000', 1, false],
-    ['no account yet: registered on the way', '13700000031', 3, true],
+    ['an account', demo.mobile_phone, demo.user_id, false],
+    // the seed's accounts come first
+    ['no account yet: registered on the way', seed.unknownMobile, seed.account.other.user_id + 1, true],
   ])('a number with %s logs in and lands back on the goods page', async (_n, mobile, userId, registered) => {
     const a = await openLoginMobile();
     await provePhone(a, mobile);
@@ -34,8 +39,8 @@ describe('login by texted code', () => {
 
   it.each([
     ['no number', '请输入手机号', '', '123456'],
-    ['no code', '请输入短信验证码', '13800000000', ''],
-    ['a code never asked for', '请先获取短信验证码', '13800000000', '123456'],
+    ['no code', '请输入短信验证码', demo.mobile_phone, ''],
+    ['a code never asked for', '请先获取短信验证码', demo.mobile_phone, '123456'],
   ])('%s: says "%s" and stays', async (_n, message, mobile, sms) => {
     const a = await openLoginMobile();
     await a.top().find('input[name="mobile"]').setValue(mobile);

@@ -2,6 +2,9 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import { provePhone, routes, sentTo, submitForm as submit, toasts } from '@/testing/accountSteps';
+import { seed } from '../../../../mall/seed';
+
+const demo = seed.account.demo;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -17,7 +20,7 @@ async function verifiedNumber(): Promise<{ a: TestApp; code: string }> {
   await a.settle();
   const next = () => a.top().find('button[type="submit"]');
   expect(next().classes()).toContain('btn-disabled');
-  const code = await provePhone(a, '13800000000');
+  const code = await provePhone(a, demo.mobile_phone);
   expect(next().classes()).toContain('btn-red');
   await submit(a);
   // the reset page opened by the answer loads its file
@@ -39,7 +42,7 @@ describe('password reset', () => {
     expect(JSON.stringify(reset[0].body)).not.toContain(code);
     expect(toasts(a)).toContain('密码修改成功');
     expect(routes()).toEqual(['pages/login/login']);
-    expect(a.mall.accounts.verifyPassword('demo', 'fresh-pw1')).toBeTruthy();
+    expect(a.mall.accounts.verifyPassword(demo.user_name, 'fresh-pw1')).toBeTruthy();
   });
 
   it.each([
@@ -59,7 +62,7 @@ describe('password reset', () => {
     await a.top().find('input[name="new_password"]').setValue('abcdefgh');
     await submit(a);
     expect(toasts(a)).toEqual(['密码须由字母、数字和符号两种以上组合']);
-    await a.top().find('input[name="new_password"]').setValue('demo123');
+    await a.top().find('input[name="new_password"]').setValue(demo.password);
     await submit(a);
     expect(toasts(a).at(-1)).toBe('新密码不能与旧密码相同');
     expect(routes().at(-1)).toBe('pages/login/reset/reset');
