@@ -1,8 +1,22 @@
 // Steps of the account pages for page tests: read the captcha off its picture, ask for a code and
 // read it from the double's own log as a tester would, submit the form, see where the shopper is.
 import type { HttpRequest } from '@/platform/types';
-import { stack } from '@/shell/router';
-import type { TestApp } from './mountApp';
+import { open, stack } from '@/shell/router';
+import { seed } from '../../mall/seed';
+import { mountApp, type MountOptions, type TestApp } from './mountApp';
+
+export const demo = seed.account.demo;
+/** The goods page that asks a guest buying now to log in. */
+export const askingPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
+
+/** The goods page asked for a login (opened with delta 1); the shopper went on to `target`. */
+export async function openOverLogin(target: string, opts: MountOptions = {}): Promise<TestApp> {
+  const a = await mountApp({ target: askingPage, catchVue: true, ...opts });
+  open('/pages/login/login?delta=1');
+  open(target);
+  await a.settle();
+  return a;
+}
 
 export const routes = () => stack().map((e) => e.route);
 export const toasts = (a: TestApp) => a.platform.records.toasts.map((t) => t.title);

@@ -2,12 +2,9 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type MountOptions, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform/types';
-import { apiPath as pathOf, routes, sentTo as sent, toasts } from '@/testing/accountSteps';
-import { seed } from '../../../mall/seed';
+import { apiPath as pathOf, askingPage as goodsPage, demo, routes, sentTo as sent, toasts } from '@/testing/accountSteps';
 
-const demo = seed.account.demo;
 const demoToken = new RegExp(`^tk_${demo.user_id}_`);
-const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
 
 let app: TestApp | undefined;
 afterEach(() => {

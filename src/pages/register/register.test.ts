@@ -1,11 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { mountApp, type TestApp } from '@/testing/mountApp';
-import { open } from '@/shell/router';
-import { provePhone, routes, sentTo, submitForm as submit, toasts } from '@/testing/accountSteps';
+import type { TestApp } from '@/testing/mountApp';
+import { demo, openOverLogin, provePhone, routes, sentTo, submitForm as submit, toasts } from '@/testing/accountSteps';
 import { seed } from '../../../mall/seed';
-
-const demo = seed.account.demo;
-const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -13,14 +9,7 @@ afterEach(() => {
   app = undefined;
 });
 
-/** The goods page asked for a login; the shopper went on to registration. */
-async function openRegister(): Promise<TestApp> {
-  app = await mountApp({ target: goodsPage, catchVue: true });
-  open('/pages/login/login?delta=1');
-  open('/pages/register/register');
-  await app.settle();
-  return app;
-}
+const openRegister = async () => (app = await openOverLogin('/pages/register/register'));
 
 const field = (a: TestApp, name: string) => a.top().find(`input[name="${name}"]`);
 

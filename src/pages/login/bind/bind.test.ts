@@ -1,11 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
-import { open, stack } from '@/shell/router';
-import { provePhone, sentTo } from '@/testing/accountSteps';
-import { seed } from '../../../../mall/seed';
-
-const demo = seed.account.demo;
-const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
+import { stack } from '@/shell/router';
+import { demo, openOverLogin, provePhone, sentTo } from '@/testing/accountSteps';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -17,10 +13,7 @@ const profile = { provider: 'weixin', openid: 'o-bind-1', nickname: '微信用�
 
 describe('binding an outside account', () => {
   it('binds the profile of the last outside login to a proven number, logs in, and the mall knows the account from then on', async () => {
-    app = await mountApp({ target: goodsPage, catchVue: true, storage: { scopeUserInfo: profile } });
-    open('/pages/login/login?delta=1');
-    open('/pages/login/bind/bind?type=weixin');
-    await app.settle();
+    app = await openOverLogin('/pages/login/bind/bind?type=weixin', { storage: { scopeUserInfo: profile } });
     expect(app.top().find('.bind-help').text()).toBe('绑定后微信账号和手机号码都可以登录');
     await provePhone(app, demo.mobile_phone);
     await app.top().find('form').trigger('submit');

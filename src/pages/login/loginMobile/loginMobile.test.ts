@@ -1,11 +1,8 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { mountApp, type TestApp } from '@/testing/mountApp';
-import { open, stack } from '@/shell/router';
-import { provePhone, sentTo, submitForm as submit } from '@/testing/accountSteps';
+import type { TestApp } from '@/testing/mountApp';
+import { stack } from '@/shell/router';
+import { demo, openOverLogin, provePhone, sentTo, submitForm as submit } from '@/testing/accountSteps';
 import { seed } from '../../../../mall/seed';
-
-const demo = seed.account.demo;
-const goodsPage = '/pages/goodsDetail/goodsDetail?id=' + seed.goods.withoutOptions.goods_id;
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -13,14 +10,7 @@ afterEach(() => {
   app = undefined;
 });
 
-async function openLoginMobile(): Promise<TestApp> {
-  app = await mountApp({ target: goodsPage, catchVue: true });
-  open('/pages/login/login?delta=1');
-  open('/pages/login/loginMobile/loginMobile');
-  await app.settle();
-  return app;
-}
-
+const openLoginMobile = async () => (app = await openOverLogin('/pages/login/loginMobile/loginMobile'));
 
 describe('login by texted code', () => {
   it.each([
