@@ -18,6 +18,12 @@ import { handlers as topicHandlers } from './handlers/topic';
 import { handlers as miscHandlers } from './handlers/misc';
 import { handlers as collectHandlers } from './handlers/collect';
 import { handlers as authHandlers } from './handlers/auth';
+import { handlers as activityHandlers } from './handlers/activity';
+import { handlers as auctionHandlers } from './handlers/auction';
+import { handlers as seckillHandlers } from './handlers/seckill';
+import { handlers as groupbuyHandlers } from './handlers/groupbuy';
+import { handlers as presaleHandlers } from './handlers/presale';
+import { handlers as exchangeHandlers } from './handlers/exchange';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -37,6 +43,12 @@ const tables: HandlerTable[] = [
   miscHandlers,
   collectHandlers,
   authHandlers,
+  activityHandlers,
+  auctionHandlers,
+  seckillHandlers,
+  groupbuyHandlers,
+  presaleHandlers,
+  exchangeHandlers,
 ];
 
 export interface MallOptions {

@@ -55,3 +55,6 @@ export class SessionBook {
     return { token, clientHash, user, state };
   }
 }
+
+/** 1 while the goods is among the logged-in user's favourites, else 0. */
+export const collectedFlag = (session: Session, goodsId: number): number => (session.user && session.state.collectGoods.includes(goodsId) ? 1 : 0);

@@ -1,10 +1,10 @@
 // The goods page's resources: the goods record, spec prices, coupons of a shop, the
 // guess list, and freight by region.
 import { ok, fail, type HandlerTable } from '../envelope';
-import type { Session } from '../session';
+import { collectedFlag, type Session } from '../session';
 import {
-  brandById, choicePrice, choiceText, coupons, currentPrice, goods, goodsById, goodsImg, goodsListRecord, goodsThumb, isPromoting,
-  nowSeconds, optionPrice, priceText, regionName, seckills, shopById, specPrice, specStock, validChoice, type SeedCoupon, type SeedGoods,
+  choicePrice, choiceText, coupons, currentPrice, goods, goodsBaseRecord, goodsById, goodsListRecord, isPromoting,
+  nowSeconds, priceText, seckills, specPrice, specStock, validChoice, type SeedCoupon, type SeedGoods,
 } from '../seed';
 import { idList } from '../fields';
 import { dayText } from '../times';
@@ -21,51 +21,25 @@ function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumptio
 
 function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
   const now = nowSeconds();
-  const shop = shopById(g.user_id);
   const seckill = seckills.find((s) => s.goods_id === g.goods_id && s.end_time > now);
   const { list, consumption } = promotions(g);
-  const firstChoice = g.specs.map((group) => group.options[0].goods_attr_id);
   const vip = Math.round(currentPrice(g, now) * 0.9 * 100) / 100;
   return {
-    goods_id: g.goods_id,
-    goods_name: g.goods_name,
-    goods_brief: g.goods_brief,
-    goods_thumb: goodsThumb(g),
-    goods_img: goodsImg(g),
-    gallery_list: g.gallery.map((img_url) => ({ img_url })),
+    ...goodsBaseRecord(g),
     goods_video: g.goods_video,
-    shop_price: g.shop_price,
-    shop_price_formated: priceText(g.shop_price),
-    market_price: g.market_price,
-    market_price_formated: priceText(g.market_price),
     promote_price: g.promote_price,
     promote_price_formated: g.promote_price > 0 ? priceText(g.promote_price) : '',
     promote_start_date: g.promote_start_date,
     promote_end_date: g.promote_end_date,
     current_time: now,
     status: g.promote_price > 0 && isPromoting(g, now),
-    user_id: g.user_id,
-    rz_shopName: shop?.shop_name ?? '',
-    sales_volume: g.sales_volume,
-    goods_number: g.goods_number,
-    goods_unit: g.goods_unit,
-    basic_info: shop ? { province_name: regionName(shop.province_id), city_name: regionName(shop.city_id) } : null,
-    attr: g.specs.map((group) => ({
-      attr_id: group.attr_id,
-      attr_name: group.attr_name,
-      attr_key: group.options.map((o) => ({ goods_attr_id: o.goods_attr_id, attr_value: o.attr_value, attr_price: optionPrice(o) })),
-    })),
-    attr_name: choiceText(g, firstChoice),
-    is_minimum: g.minimum > 0 ? 1 : 0,
-    minimum: g.minimum,
     // the real server sends the count as text
     cart_number: String(cartCount(session)),
-    is_collect: session.user && session.state.collectGoods.includes(g.goods_id) ? 1 : 0,
+    is_collect: collectedFlag(session, g.goods_id),
     is_on_sale: g.is_on_sale,
     coupon_count: coupons.filter((c) => c.ru_id === g.user_id).length,
     goods_promotion: list,
     consumption,
-    goods_extend: { is_reality: g.is_reality, is_return: g.is_return, is_fast: g.is_fast },
     cross_border: g.cross_border,
     goods_rate: g.cross_border ? 0.091 : 0,
     formated_goods_rate: g.cross_border ? '9.1%' : '',
@@ -78,11 +52,6 @@ function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
     is_show_drp: 0,
     is_distribution: 0,
     membership_card_id: 0,
-    goods_desc: g.goods_desc,
-    attr_parameter: g.params.map((p) => ({ attr_name: p.name, attr_value: p.value })),
-    goods_sn: 'VL' + String(100000 + g.goods_id * 37),
-    brand_name: brandById(g.brand_id)?.brand_name ?? '',
-    goods_weight: Math.round(((g.goods_id * 173) % 2000) + 100) / 1000,
     seckill_id: seckill ? seckill.seckill_id : 0,
   };
 }

@@ -1,2 +1,39 @@
-// Operations are added here as the screens that call them are built.
-export {};
+// Promotion channels: activities, auctions, flash sales, group purchase, presale, points mall.
+import { get } from './client';
+import type {
+  ActivityGoodsRecord, ActivityRecord, AuctionGoodsRecord, AuctionListRecord, AuctionLogRecord, ChannelGoodsInfo, ExchangeGoodsInfo,
+  ExchangeGoodsRecord, GroupbuyDetailRecord, GroupbuyListRecord, PresaleCategoryRecord, PresaleGoodsRecord, PresaleRecord,
+  SeckillGoodsInfo, SeckillGoodsRecord, SeckillTimeRecord,
+} from '@/types/ump';
+
+type Id = number | string;
+
+export interface ActivityGoodsQuery { act_id: Id; page: number; size: number; sort: number; order: string }
+export interface AuctionListQuery { keyword: string; sort: string; order: string }
+export interface SeckillGoodsQuery { slot: Id; page: number }
+export interface SeckillDetailQuery { id: Id; tomorrow: Id }
+export interface GroupbuyListQuery { keyword: string; sort: string; order: string; page: number }
+export interface PresaleListQuery { cat_id: Id; type: string; keyword: string; sort: string; order: string; page: number }
+export interface ExchangeListQuery { page: number; size: number; sort: string; order: string }
+
+export const getActivityList = () => get<ActivityRecord[]>('activity/list');
+export const getActivityShow = (f: { act_id: Id }) => get<ActivityRecord>('activity/show', { ...f });
+export const getActivityGoods = (f: ActivityGoodsQuery) => get<ActivityGoodsRecord[]>('activity/goods', { ...f });
+
+export const getAuctionList = (f: AuctionListQuery) => get<AuctionListRecord[]>('auction/list', { ...f });
+export const getAuctionDetail = (f: { act_id: Id }) => get<AuctionGoodsRecord>('auction/detail', { ...f });
+export const getAuctionLog = (f: { id: Id }) => get<AuctionLogRecord>('auction/log', { ...f });
+
+export const getSeckillSlots = () => get<SeckillTimeRecord>('seckill/slots');
+export const getSeckillGoods = (f: SeckillGoodsQuery) => get<SeckillGoodsRecord[]>('seckill/goods', { ...f });
+export const getSeckillDetail = (f: SeckillDetailQuery) => get<SeckillGoodsInfo>('seckill/detail', { ...f });
+
+export const getGroupbuyList = (f: GroupbuyListQuery) => get<GroupbuyListRecord[]>('groupbuy/list', { ...f });
+export const getGroupbuyDetail = (f: { id: Id }) => get<{ groupbuy: GroupbuyDetailRecord; goods: ChannelGoodsInfo }>('groupbuy/detail', { ...f });
+
+export const getPresaleIndex = () => get<PresaleCategoryRecord[]>('presale/index');
+export const getPresaleList = (f: PresaleListQuery) => get<PresaleGoodsRecord[]>('presale/list', { ...f });
+export const getPresaleDetail = (f: { id: Id }) => get<{ presale: PresaleRecord; goods: ChannelGoodsInfo }>('presale/detail', { ...f });
+
+export const getExchangeList = (f: ExchangeListQuery) => get<ExchangeGoodsRecord[]>('exchange/list', { ...f });
+export const getExchangeDetail = (f: { id: Id }) => get<ExchangeGoodsInfo>('exchange/detail', { ...f });

@@ -1,0 +1,63 @@
+// Presale: the home's blocks by presale category, the list, and one presale with its goods.
+import { ok, fail, type HandlerTable } from '../envelope';
+import { collectedFlag } from '../session';
+import { goodsBaseRecord, goodsById, goodsThumb, nowSeconds, presaleCategories, presales, priceText, type SeedPresale } from '../seed';
+import { int, pageOf, text } from '../fields';
+import { inOrder, named } from '../listOrder';
+
+const goodsName = (p: SeedPresale) => goodsById(p.goods_id)?.goods_name ?? '';
+
+/** 0 not started, 1 running, 2 ended. */
+const statusOf = (p: SeedPresale, now: number) => (now < p.start ? 0 : now < p.end ? 1 : 2);
+
+function presaleGoodsRecord(p: SeedPresale, now: number): Record<string, unknown> {
+  const g = goodsById(p.goods_id);
+  return {
+    act_id: p.act_id,
+    goods_id: p.goods_id,
+    goods_name: goodsName(p),
+    goods_thumb: g ? goodsThumb(g) : '',
+    shop_price_formated: priceText(p.price),
+    market_price_formated: g ? priceText(g.market_price) : '',
+    already_over: statusOf(p, now) === 2 ? 1 : 0,
+    start_time: p.start,
+    end_time: p.end,
+  };
+}
+
+export const handlers: HandlerTable = {
+  'presale/index': () => {
+    const now = nowSeconds();
+    return ok(
+      presaleCategories.map((c) => ({
+        cat_id: c.cat_id,
+        cat_name: c.cat_name,
+        goods: presales.filter((p) => p.cat_id === c.cat_id).map((p) => presaleGoodsRecord(p, now)),
+      })),
+    );
+  },
+
+  // cat_id 0 is every category; type "new" the new releases
+  'presale/list': (f) => {
+    const now = nowSeconds();
+    const cat = int(f.cat_id, 0);
+    const inCategory = presales.filter((p) => (cat === 0 || p.cat_id === cat) && (text(f.type) !== 'new' || p.is_new));
+    const sorted = inOrder(named(inCategory, goodsName, f.keyword), { act_id: (p) => p.act_id, start_time: (p) => p.start, price: (p) => p.price }, f.sort, f.order);
+    return ok(pageOf(sorted, f).map((p) => presaleGoodsRecord(p, now)));
+  },
+
+  'presale/detail': (f, session) => {
+    const p = presales.find((x) => x.act_id === Number(f.id));
+    const g = p && goodsById(p.goods_id);
+    if (!p || !g) return fail('预售活动不存在');
+    return ok({
+      presale: { act_id: p.act_id, status: statusOf(p, nowSeconds()), start_time: p.start, end_time: p.end },
+      goods: {
+        ...goodsBaseRecord(g),
+        shop_price_formated: priceText(p.price),
+        goods_shipai: '预售商品，活动结束后 7 天内发货',
+        is_collect: collectedFlag(session, g.goods_id),
+      },
+    });
+  },
+};
