@@ -6,6 +6,8 @@ import { users } from './people';
 import { articles, type SeedArticle } from './articles';
 import { topics, type SeedTopic } from './topics';
 import { brandById, categoryById, goodsById, shopById } from './records';
+import { activities, type SeedActivity } from './activities';
+import { auctions, type SeedAuction } from './auctions';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -19,6 +21,8 @@ const articleNo = (id: number): SeedArticle => found(articles.find((a) => a.id =
 const topicNo = (id: number): SeedTopic => found(topics.find((t) => t.topic_id === id), 'topic ' + id);
 const brandNo = (id: number): SeedBrand => found(brandById(id), 'brand ' + id);
 const userNo = (id: number): SeedUser => found(users.find((u) => u.user_id === id), 'account ' + id);
+const activityNo = (id: number): SeedActivity => found(activities.find((a) => a.act_id === id), 'activity ' + id);
+const auctionNo = (id: number): SeedAuction => found(auctions.find((a) => a.act_id === id), 'auction ' + id);
 
 export const seed = {
   goods: {
@@ -79,6 +83,22 @@ export const seed = {
   },
   /** A mobile number in form that no account has. */
   unknownMobile: '13700000000',
+  activity: {
+    /** Covers 23 goods (three pages of ten) and has gifts. */
+    withGifts: activityNo(1),
+    /** Covers exactly 10 goods, has no gifts and no picture. */
+    tenGoods: activityNo(2),
+    /** Covers no goods and has no gifts. */
+    noGoods: activityNo(3),
+  },
+  auction: {
+    /** Running, with a cap price, a deposit and bids from two bidders. */
+    running: auctionNo(15),
+    /** Not started yet, without a cap price and without bids. */
+    notStarted: auctionNo(16),
+    /** Ended; the demo account's bid leads. */
+    wonByDemo: auctionNo(17),
+  },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,
 };

@@ -139,6 +139,15 @@ describe('named seed records', () => {
     ['account.demo', () => seed.account.demo.user_name === 'demo' && seed.account.demo.password === 'demo123' && /^1\d{10}$/.test(seed.account.demo.mobile_phone)],
     ['account.other', () => seed.account.other.user_id !== seed.account.demo.user_id && seed.account.other.password !== seed.account.demo.password],
     ['unknownMobile', () => /^1[3-9]\d{9}$/.test(seed.unknownMobile) && !users.some((u) => u.mobile_phone.slice(0, 9) === seed.unknownMobile.slice(0, 9))],
+    ['activity.withGifts', () => seed.activity.withGifts.goodsIds.length === 23 && seed.activity.withGifts.gifts.length > 0 && !!seed.activity.withGifts.thumb],
+    ['activity.tenGoods', () => seed.activity.tenGoods.goodsIds.length === 10 && !seed.activity.tenGoods.gifts.length && seed.activity.tenGoods.thumb === ''],
+    ['activity.noGoods', () => !seed.activity.noGoods.goodsIds.length && !seed.activity.noGoods.gifts.length],
+    ['auction.running', () => {
+      const a = seed.auction.running;
+      return a.start <= seedNow && seedNow < a.end && a.no_top === 0 && a.deposit > 0 && new Set(a.bids.map((b) => b.user_id)).size === 2;
+    }],
+    ['auction.notStarted', () => seed.auction.notStarted.start > seedNow && seed.auction.notStarted.no_top === 1 && !seed.auction.notStarted.bids.length],
+    ['auction.wonByDemo', () => seed.auction.wonByDemo.end < seedNow && seed.auction.wonByDemo.bids[0]?.user_id === seed.account.demo.user_id],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

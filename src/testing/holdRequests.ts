@@ -1,10 +1,10 @@
 // Holds back the answers of the requests that `match` picks until the test releases them, so a
 // test can make answers arrive in another order than their requests (the double answers in order).
 // The request itself reaches the double at once: the answer is what it was then, as on a slow line.
-import type { HttpRequest, HttpResult } from '@/platform/types';
-import type { TestApp } from './mountApp';
+import type { HttpClient, HttpRequest, HttpResult } from '@/platform/types';
 
-export function holdRequests(app: TestApp, match: (req: HttpRequest) => boolean) {
+/** `app` is a mounted test app, or any holder of the platform whose requests are to be held. */
+export function holdRequests(app: { platform: { http: HttpClient } }, match: (req: HttpRequest) => boolean) {
   const http = app.platform.http;
   const send = http.send.bind(http);
   const held: (() => void)[] = [];

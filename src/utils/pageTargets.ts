@@ -17,3 +17,8 @@ export function shopHomeTarget(ruId: unknown): string {
 export function goodsTarget(goodsId: unknown): string {
   return '/pages/goodsDetail/goodsDetail?id=' + idText(goodsId);
 }
+
+/** The detail page of one promotion activity. */
+export function activityTarget(actId: unknown): string {
+  return '/pagesA/activity/detail/detail?act_id=' + idText(actId);
+}
