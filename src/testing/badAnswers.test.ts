@@ -32,6 +32,7 @@ const queries: Record<string, string | string[]> = {
   'pages/login/login': ['', 'delta=1'],
   'pages/login/bind/bind': 'type=weixin',
   'pages/scan/scan': 'code=qr_scanned',
+  'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
 };
 
 type Body = Record<string, unknown>;
