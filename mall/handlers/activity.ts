@@ -1,6 +1,6 @@
 // Promotion activities: the list, one activity with its gifts, and the goods it covers page by page.
 import { ok, fail, type HandlerTable } from '../envelope';
-import { activities, goodsById, goodsThumb, priceText, type SeedActivity } from '../seed';
+import { activities, goodsById, goodsCard, goodsThumb, priceText, type SeedActivity } from '../seed';
 import { pageOf } from '../fields';
 import { timeText } from '../times';
 
@@ -43,8 +43,7 @@ export const handlers: HandlerTable = {
     if (!a) return fail('活动不存在');
     const goods = a.goodsIds.flatMap((id) => {
       const g = goodsById(id);
-      if (!g) return [];
-      return [{ goods_id: g.goods_id, goods_thumb: goodsThumb(g), goods_name: g.goods_name, shop_price_formated: priceText(g.shop_price), market_price_format: priceText(g.market_price) }];
+      return g ? [{ ...goodsCard(id), shop_price_formated: priceText(g.shop_price), market_price_format: priceText(g.market_price) }] : [];
     });
     return ok(pageOf(goods, f));
   },

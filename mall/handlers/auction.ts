@@ -1,12 +1,11 @@
 // Auctions: the list, one auction with its goods, latest bids and recommendations, and its bid log.
 import { ok, fail, type HandlerTable } from '../envelope';
 import { collectedFlag, type Session } from '../session';
-import { auctions, goodsBaseRecord, goodsById, goodsThumb, nowSeconds, priceText, type SeedAuction } from '../seed';
+import { auctions, goodsBaseRecord, goodsById, goodsCard, nowSeconds, priceText, type SeedAuction } from '../seed';
 import { timeText } from '../times';
-import { inOrder, named } from '../listOrder';
+import { goodsNamed, inOrder } from '../listOrder';
 
 const auctionById = (id: unknown) => auctions.find((a) => a.act_id === Number(id));
-const goodsName = (a: SeedAuction) => goodsById(a.goods_id)?.goods_name ?? '';
 
 /** 0 not started, 1 running, 2 ended. */
 function statusNo(a: SeedAuction, now = nowSeconds()): number {
@@ -17,12 +16,9 @@ function statusNo(a: SeedAuction, now = nowSeconds()): number {
 const currentPrice = (a: SeedAuction) => a.bids[0]?.price ?? a.start_price;
 
 function listRecord(a: SeedAuction): Record<string, unknown> {
-  const g = goodsById(a.goods_id);
   return {
     act_id: a.act_id,
-    goods_id: a.goods_id,
-    goods_thumb: g ? goodsThumb(g) : '',
-    goods_name: goodsName(a),
+    ...goodsCard(a.goods_id),
     no_top: a.no_top,
     formated_end_price: a.no_top ? '' : priceText(a.end_price),
     formated_start_price: priceText(a.start_price),
@@ -36,7 +32,7 @@ function auctionRecord(a: SeedAuction, session: Session): Record<string, unknown
   const price = currentPrice(a);
   return {
     act_id: a.act_id,
-    goods_name: goodsName(a),
+    goods_name: goodsCard(a.goods_id).goods_name,
     status_no: status,
     is_winner: status === 2 && !!session.user && a.bids[0]?.user_id === session.user.user_id ? 1 : 0,
     no_top: a.no_top,
@@ -53,7 +49,7 @@ function auctionRecord(a: SeedAuction, session: Session): Record<string, unknown
 
 export const handlers: HandlerTable = {
   'auction/list': (f) => {
-    const found = named(auctions, goodsName, f.keyword);
+    const found = goodsNamed(auctions, f.keyword);
     const sorted = inOrder(found, { act_id: (a) => a.act_id, start_time: (a) => a.start, comments_number: (a) => a.comments_number }, f.sort, f.order);
     return ok(sorted.map(listRecord));
   },

@@ -1,16 +1,14 @@
 // The points mall: the list page by page and one points goods.
 import { ok, fail, type HandlerTable } from '../envelope';
 import { collectedFlag } from '../session';
-import { exchanges, goodsBaseRecord, goodsById, goodsThumb, priceText, type SeedExchange } from '../seed';
+import { exchanges, goodsBaseRecord, goodsById, goodsCard, priceText, type SeedExchange } from '../seed';
 import { pageOf } from '../fields';
 import { inOrder } from '../listOrder';
 
 function listRecord(e: SeedExchange): Record<string, unknown> {
   const g = goodsById(e.goods_id);
   return {
-    goods_id: e.goods_id,
-    goods_thumb: g ? goodsThumb(g) : '',
-    goods_name: g?.goods_name ?? '',
+    ...goodsCard(e.goods_id),
     exchange_integral: e.exchange_integral,
     market_price: g ? priceText(g.market_price) : '',
   };

@@ -1,11 +1,10 @@
 // Group purchase: the list and one group purchase with its goods.
 import { ok, fail, type HandlerTable } from '../envelope';
 import { collectedFlag } from '../session';
-import { DAY, goodsBaseRecord, goodsById, goodsThumb, groupbuys, nowSeconds, priceText, type SeedGroupbuy } from '../seed';
+import { DAY, goodsBaseRecord, goodsById, goodsCard, groupbuys, nowSeconds, priceText, type SeedGroupbuy } from '../seed';
 import { pageOf } from '../fields';
-import { inOrder, named } from '../listOrder';
+import { goodsNamed, inOrder } from '../listOrder';
 
-const goodsName = (b: SeedGroupbuy) => goodsById(b.goods_id)?.goods_name ?? '';
 const ended = (b: SeedGroupbuy, now: number) => b.end <= now;
 
 /** The price of the highest rung that the pieces bought so far have reached (the first rung before that). */
@@ -28,12 +27,9 @@ function timeLeft(b: SeedGroupbuy, now: number): string | number {
 }
 
 function listRecord(b: SeedGroupbuy, now: number): Record<string, unknown> {
-  const g = goodsById(b.goods_id);
   return {
     act_id: b.act_id,
-    goods_id: b.goods_id,
-    goods_thumb: g ? goodsThumb(g) : '',
-    goods_name: goodsName(b),
+    ...goodsCard(b.goods_id),
     end_date_day: timeLeft(b, now),
     price: priceText(currentPrice(b)),
     cur_amount: b.cur_amount,
@@ -44,7 +40,7 @@ function listRecord(b: SeedGroupbuy, now: number): Record<string, unknown> {
 export const handlers: HandlerTable = {
   'groupbuy/list': (f) => {
     const now = nowSeconds();
-    const found = named(groupbuys, goodsName, f.keyword);
+    const found = goodsNamed(groupbuys, f.keyword);
     const sorted = inOrder(found, { act_id: (b) => b.act_id, start_time: (b) => b.start, comments_number: (b) => b.comments_number }, f.sort, f.order);
     return ok(pageOf(sorted, f).map((b) => listRecord(b, now)));
   },
@@ -65,10 +61,7 @@ export const handlers: HandlerTable = {
         formated_deposit: priceText(b.deposit),
         restrict_amount: b.restrict_amount,
         price_ladder: b.ladder.map(([amount, price]) => ({ amount, formated_price: priceText(price) })),
-        merchant_group: groupbuys.filter((o) => o.act_id !== b.act_id).map((o) => {
-          const og = goodsById(o.goods_id);
-          return { act_id: o.act_id, goods_thumb: og ? goodsThumb(og) : '', goods_name: goodsName(o), shop_price: priceText(currentPrice(o)) };
-        }),
+        merchant_group: groupbuys.filter((o) => o.act_id !== b.act_id).map((o) => ({ act_id: o.act_id, ...goodsCard(o.goods_id), shop_price: priceText(currentPrice(o)) })),
         goods_buy_desc: b.buy_desc,
         start_time: b.start,
         end_time: b.end,

@@ -1,11 +1,10 @@
 // Presale: the home's blocks by presale category, the list, and one presale with its goods.
 import { ok, fail, type HandlerTable } from '../envelope';
 import { collectedFlag } from '../session';
-import { goodsBaseRecord, goodsById, goodsThumb, nowSeconds, presaleCategories, presales, priceText, type SeedPresale } from '../seed';
+import { goodsBaseRecord, goodsById, goodsCard, nowSeconds, presaleCategories, presales, priceText, type SeedPresale } from '../seed';
 import { int, pageOf, text } from '../fields';
-import { inOrder, named } from '../listOrder';
+import { goodsNamed, inOrder } from '../listOrder';
 
-const goodsName = (p: SeedPresale) => goodsById(p.goods_id)?.goods_name ?? '';
 
 /** 0 not started, 1 running, 2 ended. */
 const statusOf = (p: SeedPresale, now: number) => (now < p.start ? 0 : now < p.end ? 1 : 2);
@@ -14,9 +13,7 @@ function presaleGoodsRecord(p: SeedPresale, now: number): Record<string, unknown
   const g = goodsById(p.goods_id);
   return {
     act_id: p.act_id,
-    goods_id: p.goods_id,
-    goods_name: goodsName(p),
-    goods_thumb: g ? goodsThumb(g) : '',
+    ...goodsCard(p.goods_id),
     shop_price_formated: priceText(p.price),
     market_price_formated: g ? priceText(g.market_price) : '',
     already_over: statusOf(p, now) === 2 ? 1 : 0,
@@ -42,7 +39,7 @@ export const handlers: HandlerTable = {
     const now = nowSeconds();
     const cat = int(f.cat_id, 0);
     const inCategory = presales.filter((p) => (cat === 0 || p.cat_id === cat) && (text(f.type) !== 'new' || p.is_new));
-    const sorted = inOrder(named(inCategory, goodsName, f.keyword), { act_id: (p) => p.act_id, start_time: (p) => p.start, price: (p) => p.price }, f.sort, f.order);
+    const sorted = inOrder(goodsNamed(inCategory, f.keyword), { act_id: (p) => p.act_id, start_time: (p) => p.start, price: (p) => p.price }, f.sort, f.order);
     return ok(pageOf(sorted, f).map((p) => presaleGoodsRecord(p, now)));
   },
 

@@ -1,7 +1,7 @@
 // The flash sale: its time slots and banners, the goods of a slot, and one flash-sale goods.
 import { ok, fail, type HandlerTable } from '../envelope';
 import { collectedFlag } from '../session';
-import { goodsBaseRecord, goodsById, goodsThumb, nowSeconds, priceText, seckillBanners, seckillEntries, seckillSlots, type SeedSlotEntry } from '../seed';
+import { goodsBaseRecord, goodsById, goodsCard, nowSeconds, priceText, seckillBanners, seckillEntries, seckillSlots, type SeedSlotEntry } from '../seed';
 import { pageOf, text } from '../fields';
 import { timeText } from '../times';
 
@@ -23,16 +23,13 @@ function slotRecord(s: (typeof seckillSlots)[number], now: number): Record<strin
 }
 
 function goodsRecord(e: SeedSlotEntry, now: number): Record<string, unknown> {
-  const g = goodsById(e.goods_id);
   return {
     id: e.seckill_id,
-    goods_id: e.goods_id,
-    goods_thumb: g ? goodsThumb(g) : '',
-    goods_name: g?.goods_name ?? '',
+    ...goodsCard(e.goods_id),
     percent: e.sec_num ? Math.round((e.sold / e.sec_num) * 100) : 0,
     sales_volume: { valid_goods: e.sold },
     sec_price: e.sec_price,
-    market_price: g?.market_price ?? 0,
+    market_price: goodsById(e.goods_id)?.market_price ?? 0,
     status: running(e, now),
     soon: e.begin_time > now,
     tomorrow: tomorrowOf(e, now),

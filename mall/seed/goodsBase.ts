@@ -1,7 +1,7 @@
 // The fields of a goods record that every goods page reads, the catalog's and the activity
 // channels' alike; each page's handler adds what belongs to it alone.
 import type { SeedGoods } from './types';
-import { brandById, goodsImg, goodsThumb, priceText, shopById } from './records';
+import { brandById, goodsById, goodsImg, goodsThumb, priceText, shopById } from './records';
 import { choiceText, optionPrice } from './choices';
 import { regionName } from './regions';
 
@@ -40,4 +40,10 @@ export function goodsBaseRecord(g: SeedGoods): Record<string, unknown> {
     brand_name: brandById(g.brand_id)?.brand_name ?? '',
     goods_weight: Math.round(((g.goods_id * 173) % 2000) + 100) / 1000,
   };
+}
+
+/** The goods fields of a channel's list row: id, picture and name. */
+export function goodsCard(goodsId: number): { goods_id: number; goods_thumb: string; goods_name: string } {
+  const g = goodsById(goodsId);
+  return { goods_id: goodsId, goods_thumb: g ? goodsThumb(g) : '', goods_name: g?.goods_name ?? '' };
 }

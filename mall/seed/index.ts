@@ -9,7 +9,7 @@ export * from './choices';
 export { users, coupons, seckills, type SeedSeckill } from './people';
 export { regions, regionsUnder, regionName, type Region } from './regions';
 export * from './records';
-export { goodsBaseRecord } from './goodsBase';
+export { goodsBaseRecord, goodsCard } from './goodsBase';
 export { seed } from './named';
 export { activities, type SeedActivity } from './activities';
 export { auctions, type SeedAuction, type SeedBid } from './auctions';
