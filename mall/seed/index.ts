@@ -7,6 +7,7 @@ export { brands } from './brands';
 export { goods } from './goods';
 export * from './choices';
 export { users, coupons, seckills, type SeedSeckill } from './people';
+export { promotions, purchaseLimits, promotionById, promotionsOfGoods, type SeedPromotion } from './promotions';
 export { regions, regionsUnder, regionName, type Region } from './regions';
 export * from './records';
 export { goodsBaseRecord, goodsCard } from './goodsBase';

@@ -3,6 +3,7 @@
 // seed.test.ts checks that every record still has what its name says.
 import type { SeedBrand, SeedCategory, SeedGoods, SeedShop, SeedUser } from './types';
 import { users } from './people';
+import { promotionById, type SeedPromotion } from './promotions';
 import { articles, type SeedArticle } from './articles';
 import { topics, type SeedTopic } from './topics';
 import { brandById, categoryById, goodsById, shopById } from './records';
@@ -23,6 +24,7 @@ const brandNo = (id: number): SeedBrand => found(brandById(id), 'brand ' + id);
 const userNo = (id: number): SeedUser => found(users.find((u) => u.user_id === id), 'account ' + id);
 const activityNo = (id: number): SeedActivity => found(activities.find((a) => a.act_id === id), 'activity ' + id);
 const auctionNo = (id: number): SeedAuction => found(auctions.find((a) => a.act_id === id), 'auction ' + id);
+const promotionNo = (id: number): SeedPromotion => found(promotionById(id), 'promotion ' + id);
 
 export const seed = {
   goods: {
@@ -42,6 +44,20 @@ export const seed = {
     withMinimum: goodsNo(33),
     /** A goods taken off sale. */
     offSale: goodsNo(63),
+    /** A goods without options that a shopper may have only a few of in the cart. */
+    limited: goodsNo(5),
+    /** A goods without options, sold out. */
+    soldOut: goodsNo(50),
+    /** The mall's own goods without options that takes part in two promotions of its shop. */
+    twoPromotions: goodsNo(3),
+  },
+  promotion: {
+    /** A merchant's gift promotion (shop 1) with two gifts, one of which may be taken. */
+    gift: promotionNo(201),
+    /** An amount-off promotion of the mall's own shop. */
+    amountOff: promotionNo(202),
+    /** A discount promotion of the mall's own shop. */
+    discount: promotionNo(203),
   },
   shop: {
     /** A merchant with goods of its own, new ones among them, a company and a licence. */

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
-  categoryAndBelow, goodsInCategory, brandById, seed, type SeedGoods,
+  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, type SeedGoods,
 } from './index';
 import { articles, articleComments } from './articles';
 import { topics } from './topics';
@@ -113,6 +113,12 @@ describe('named seed records', () => {
     ['goods.flashSale', () => seckills.some((s) => s.goods_id === named.flashSale.goods_id && s.begin_time <= seedNow && seedNow < s.end_time)],
     ['goods.withMinimum', () => named.withMinimum.minimum >= 2 && goods.filter((g) => g.minimum > 0).length === 1],
     ['goods.offSale', () => named.offSale.is_on_sale === 0],
+    ['goods.limited', () => !named.limited.specs.length && (purchaseLimits.get(named.limited.goods_id) ?? Infinity) < named.limited.goods_number],
+    ['goods.soldOut', () => !named.soldOut.specs.length && named.soldOut.goods_number === 0 && named.soldOut.is_on_sale === 1],
+    ['goods.twoPromotions', () => !named.twoPromotions.specs.length && promotionsOfGoods(named.twoPromotions.goods_id).filter((p) => p.ru_id === named.twoPromotions.user_id).length === 2],
+    ['promotion.gift', () => seed.promotion.gift.act_type === 0 && seed.promotion.gift.ru_id > 0 && seed.promotion.gift.gifts.length > seed.promotion.gift.act_type_ext],
+    ['promotion.amountOff', () => seed.promotion.amountOff.act_type === 1 && seed.promotion.amountOff.ru_id === 0],
+    ['promotion.discount', () => seed.promotion.discount.act_type === 2 && seed.promotion.discount.ru_id === 0],
     ['shop.merchant', () => shop.merchant.ru_id > 0 && goods.some((g) => g.user_id === shop.merchant.ru_id && g.is_new) && !!shop.merchant.company.licence_no],
     ['shop.anotherMerchant', () => shop.anotherMerchant.ru_id > 0 && shop.anotherMerchant.province_id !== shop.merchant.province_id],
     ['category.manyPages', () => category.manyPages.level === 1 && inCategory(category.manyPages.cat_id).length > 10],
