@@ -1,12 +1,18 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-import { addCart, getCartNumber, getGoodsGuess, getShippingFee } from '@/api/apiShopping';
+import {
+  addCart, addCartGifts, changeCartFavourable, checkCart, deleteCart, getCartFavourables, getCartGifts, getCartList, getCartNumber, getCoudanGoods,
+  getGoodsGuess, getShippingFee, updateCart,
+} from '@/api/apiShopping';
 import { isSuccess, type Envelope } from '@/api/client';
-import { list, num, rec } from '@/utils/values';
+import { list, num, rec, records } from '@/utils/values';
 import { createAnswerGuard } from '@/utils/answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
+import type { CartGroupRecord, CartRecord, CartShopRecord, GiftChoices, GiftChoiceRecord, PromotionChoiceRecord } from '@/types/cart';
 
-/** The guess-you-like goods of a `setGoodsGuess` answer; none when no list arrived. */
+type Id = number | string;
+
+/** The goods of a goods list answer (guess-you-like, add-on goods); none when no list arrived. */
 export function guessListOf(env: Envelope<GoodsListRecord[]>): GoodsListRecord[] | undefined {
   if (!isSuccess(env) || !Array.isArray(env.data)) return undefined;
   return list<GoodsListRecord>(env.data).filter((g) => g && typeof g === 'object');
@@ -17,6 +23,28 @@ export function shippingFeeOf(env: Envelope<ShippingFeeRecord>): ShippingFeeReco
   return isSuccess(env) ? { ...rec<ShippingFeeRecord>(env.data) } : undefined;
 }
 
+/** The cart of a cart answer with every list read safely; none when the answer holds no cart. */
+export function cartRecordOf(env: Envelope<CartRecord>): CartRecord | undefined {
+  if (!isSuccess(env)) return undefined;
+  const data = rec<Record<string, unknown>>(env.data);
+  if (!Array.isArray(data.cart_list)) return undefined;
+  const group = (g: CartGroupRecord): CartGroupRecord => ({ ...g, act_goods_list: records(g.act_goods_list), act_cart_gift: records(g.act_cart_gift) });
+  const shop = (s: CartShopRecord): CartShopRecord => ({ ...s, new_list: records<CartGroupRecord>(s.new_list).map(group) });
+  return { cart_list: records<CartShopRecord>(data.cart_list).map(shop), total: { ...rec(data.total) }, cart_number: data.cart_number as CartRecord['cart_number'] };
+}
+
+/** The gifts of a promotion; none when the answer holds no list. */
+export function giftChoicesOf(env: Envelope<GiftChoices>): GiftChoices | undefined {
+  const data = rec<Record<string, unknown>>(env.data);
+  if (!isSuccess(env) || !Array.isArray(data.gift_list)) return undefined;
+  return { act_type_ext: num(data.act_type_ext), gift_list: records<GiftChoiceRecord>(data.gift_list) };
+}
+
+/** The promotions of a line; none when the answer holds no list. */
+export function favourableListOf(env: Envelope<PromotionChoiceRecord[]>): PromotionChoiceRecord[] | undefined {
+  return isSuccess(env) && Array.isArray(env.data) ? records<PromotionChoiceRecord>(env.data) : undefined;
+}
+
 // State is filled by the actions of the screens that own it, as they are built.
 export const useShoppingStore = defineStore('shopping', () => {
   const goodsGuessList = ref<GoodsListRecord[]>([]);
@@ -25,6 +53,12 @@ export const useShoppingStore = defineStore('shopping', () => {
   /** Number of goods in the cart: the main tab bar's badge. */
   const cartNumber = ref(0);
   const feeGuard = createAnswerGuard();
+  /** The last cart the mall answered (each cart page keeps its own copy). */
+  const cartInfo = ref<CartRecord>({ cart_list: [], total: {} });
+  const cartGiftList = ref<GiftChoices>({ act_type_ext: 0, gift_list: [] });
+  const favourableList = ref<PromotionChoiceRecord[]>([]);
+  const coudanGoodsList = ref<GoodsListRecord[]>([]);
+  const cartGuard = createAnswerGuard();
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {
     const env = await getGoodsGuess({ warehouse_id: payload.warehouse_id, area_id: payload.area_id });
@@ -61,5 +95,47 @@ export const useShoppingStore = defineStore('shopping', () => {
     if (isSuccess(env)) cartNumber.value = Math.max(0, Math.trunc(num(rec<{ cart_number?: unknown }>(env.data).cart_number, cartNumber.value)));
   }
 
-  return { goodsGuessList, shipping_fee, doneinfo, cartNumber, setGoodsGuess, setShippingFee, setAddCart, setCommonCartNumber };
+  /** Every cart change answers with the whole cart; a late answer does not replace a newer one. */
+  async function cartAnswer(request: Promise<Envelope<CartRecord>>): Promise<Envelope<CartRecord>> {
+    const ticket = cartGuard.begin('cart');
+    const env = await request;
+    const cart = cartRecordOf(env);
+    if (cartGuard.accept(ticket) && cart) cartInfo.value = cart;
+    return env;
+  }
+
+  const setCartList = () => cartAnswer(getCartList());
+  const setCartChecked = (payload: { rec_id: Id[]; is_checked: 0 | 1 }) => cartAnswer(checkCart({ rec_id: [...payload.rec_id], is_checked: payload.is_checked }));
+  const setCartGoodsNumber = (payload: { rec_id: Id; num: number }) => cartAnswer(updateCart({ rec_id: payload.rec_id, num: payload.num }));
+  const setCartDelete = (payload: { rec_id: Id[] }) => cartAnswer(deleteCart({ rec_id: [...payload.rec_id] }));
+  const setCartGiftAdd = (payload: { act_id: Id; gift_id: Id[] }) => cartAnswer(addCartGifts({ act_id: payload.act_id, gift_id: [...payload.gift_id] }));
+  const setCartFavourable = (payload: { act_id: Id; rec_id: Id }) => cartAnswer(changeCartFavourable({ act_id: payload.act_id, rec_id: payload.rec_id }));
+
+  async function setCartGiftList(payload: { act_id: Id }): Promise<Envelope<GiftChoices>> {
+    const env = await getCartGifts({ act_id: payload.act_id });
+    const gifts = giftChoicesOf(env);
+    if (gifts) cartGiftList.value = gifts;
+    return env;
+  }
+
+  async function setCartFavourableList(payload: { goods_id: Id; ru_id: Id; act_id: Id; rec_id: Id }): Promise<Envelope<PromotionChoiceRecord[]>> {
+    const env = await getCartFavourables({ goods_id: payload.goods_id, ru_id: payload.ru_id, act_id: payload.act_id, rec_id: payload.rec_id });
+    const entries = favourableListOf(env);
+    if (entries) favourableList.value = entries;
+    return env;
+  }
+
+  /** The goods of a cart promotion in the asked order (the add-on page). */
+  async function setCoudanGoods(payload: { act_id: Id; sort: string; order: string }): Promise<Envelope<GoodsListRecord[]>> {
+    const env = await getCoudanGoods({ act_id: payload.act_id, sort: payload.sort, order: payload.order });
+    const goods = guessListOf(env);
+    if (goods) coudanGoodsList.value = goods;
+    return env;
+  }
+
+  return {
+    goodsGuessList, shipping_fee, doneinfo, cartNumber, cartInfo, cartGiftList, favourableList, coudanGoodsList,
+    setGoodsGuess, setShippingFee, setAddCart, setCommonCartNumber,
+    setCartList, setCartChecked, setCartGoodsNumber, setCartDelete, setCartGiftList, setCartGiftAdd, setCartFavourableList, setCartFavourable, setCoudanGoods,
+  };
 });
