@@ -15,7 +15,7 @@ const built = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic } = seed;
+const { goods, shop, category, article, brand, topic, promotion } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 const queries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -33,6 +33,7 @@ const queries: Record<string, string | string[]> = {
   'pages/login/bind/bind': 'type=weixin',
   'pages/scan/scan': 'code=qr_scanned',
   'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
+  'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
 };
 
 type Body = Record<string, unknown>;
@@ -99,7 +100,8 @@ const crashLines = (a: TestApp) => a.platform.records.logs.filter((l) => / handl
 describe('the built routes', () => {
   it('are found', () => {
     expect(built).toContain('pages/goodsDetail/goodsDetail');
-    expect(built).not.toContain('pages/cart/cart');
+    expect(built).toContain('pages/cart/cart');
+    expect(built).not.toContain('pages/paypwd/paypwd');
   });
 });
 

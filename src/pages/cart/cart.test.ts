@@ -181,3 +181,29 @@ describe('checkout', () => {
     expect(lastToast(app)).toBe('请勾选要结算的商品');
   });
 });
+
+describe('a cart with lines and a bad server', () => {
+  const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+  const texts = (v: unknown): unknown => (typeof v === 'number' ? String(v) : Array.isArray(v) ? v.map(texts) : isObj(v) ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, texts(x)])) : v);
+  const flipped = (v: unknown): unknown => (Array.isArray(v) ? Object.fromEntries(v.map((x, i) => [String(i), x])) : isObj(v) ? Object.values(v) : v);
+  const cartData = (change: (data: Record<string, unknown>) => unknown) => (r: HttpResult, req: HttpRequest): HttpResult =>
+    r.ok && isObj(r.body) && /\/cart\/(list|update|checked)$/.test(new URL(req.url).pathname) ? { ok: true, body: { ...r.body, data: change(r.body.data as Record<string, unknown>) } } : r;
+  it.each([
+    ['every number a text', cartData(texts)],
+    ['shops an object', cartData((d) => ({ ...d, cart_list: flipped(d.cart_list) }))],
+    ['groups and lines objects', cartData((d) => ({ ...d, cart_list: (d.cart_list as Record<string, unknown>[]).map((s) => ({ ...s, new_list: flipped((s.new_list as Record<string, unknown>[]).map((g) => ({ ...g, act_goods_list: flipped(g.act_goods_list) }))) })) }))],
+    ['lines holding holes', cartData((d) => ({ ...d, cart_list: (d.cart_list as Record<string, unknown>[]).map((s) => ({ ...s, new_list: [null, 'x', ...(s.new_list as unknown[])] })) }))],
+    ['no totals', cartData((d) => ({ ...d, total: null }))],
+  ])('%s: the page stands, the cover lifts, a change still works', async (_name, answer) => {
+    app = await openCart([{ goods: goods.withoutOptions }, { goods: goods.sameMerchant }], { login: true, catchVue: true, answer });
+    expect(app.vueErrors.map(String)).toEqual([]);
+    expect(app.top().find('.kesa-loading').exists()).toBe(false);
+    const plus = app.top().find('.stepper-plus');
+    if (plus.exists()) {
+      await plus.trigger('click');
+      await app.settle();
+    }
+    expect(app.vueErrors.map(String)).toEqual([]);
+    expect(app.platform.records.toasts.filter((t) => !t.title)).toEqual([]);
+  });
+});
