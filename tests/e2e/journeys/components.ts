@@ -21,7 +21,7 @@ export const journeys: Journey[] = [
       expect(cart.current === 'pages/cart/cart', 'the cart item is marked on the cart page');
       const viewport = page.viewportSize();
       expect(cart.box && viewport && Math.abs(cart.box.y + cart.box.height - viewport.height) <= 2, 'the tab bar sits at the foot of the window');
-      expect(await page.isVisible(`${cart.frame} .placeholder-note`), 'the cart keeps its placeholder text');
+      expect(await page.isVisible(`${cart.frame} .cart-empty`), 'a fresh cart shows its empty block');
 
       await page.click(`${cart.frame} .tabbar-item[data-path="pages/user/user"]`);
       await waitForRoute(page, 'pages/user/user');
