@@ -33,7 +33,7 @@ describe('the gift popup', () => {
     app = await openCart([{ goods: goods.sameMerchant, num: 2 }], { login: true });
     await headButton(app, '领取赠品')!.trigger('click');
     await app.settle();
-    const checks = () => [...popup('gift').querySelectorAll('.choice-check')];
+    const checks = () => [...popup('gift').querySelectorAll('.cart-check')];
     await click(app, checks()[0]);
     await click(app, checks()[1]);
     expect(checks().map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true']);
@@ -51,7 +51,7 @@ describe('the promotion choice popup', () => {
     await lineOf(app, goods.twoPromotions).find('.line-promotion').trigger('click');
     await app.settle();
     expect([...popup('favourable').querySelectorAll('.badge')].map((b) => b.textContent)).toEqual(['满减', '满折']);
-    await click(app, popup('favourable').querySelectorAll('.choice-check')[1]);
+    await click(app, popup('favourable').querySelectorAll('.cart-check')[1]);
     expect(shownPopup('favourable')).toBe(false);
     expect(app.top().find('.group-head .group-text').text()).toBe('已满' + promotion.discount.min_amount + '（享' + promotion.discount.act_type_ext + '折优惠）');
     expect(totalOf(app)).not.toBe(before);
