@@ -14,7 +14,8 @@ const { goods, promotion } = seed;
 const guest = (clientHash: string): Who => ({ token: '', clientHash });
 
 async function demo(mall: Mall): Promise<Who> {
-  const env = await mall.handle('POST', 'user/login', { username: 'demo', password: 'demo123' }, guest(''));
+  const { user_name, password } = seed.account.demo;
+  const env = await mall.handle('POST', 'auth/login', { username: user_name, password }, guest(''));
   return { token: (env.data as { token: string }).token, clientHash: 'phone' };
 }
 
