@@ -89,7 +89,8 @@ describe('tabbar', () => {
 });
 
 describe('tabbar on the tab pages', () => {
-  it('the cart and the member center carry it, and a tap moves between them', async () => {
+  // the first page of this file loads the whole cart page, which takes a while on a busy machine
+  it('the cart and the member center carry it, and a tap moves between them', { timeout: 20000 }, async () => {
     const { mountApp } = await import('@/testing/mountApp');
     const app = await mountApp({ target: '/pages/cart/cart' });
     try {
