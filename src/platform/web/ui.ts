@@ -8,12 +8,31 @@ function vant(): Promise<VantServices> {
   return services;
 }
 
+// The busy toast and the result toast are one Vant toast. Every show and hide of either goes
+// through this one queue in call order: a result shown while the busy toast was still loading
+// would otherwise open first and then be taken over and closed by the busy toast.
+let queue: Promise<void> = Promise.resolve();
+function inOrder(step: (v: VantServices) => void): void {
+  queue = queue
+    .then(vant)
+    .then(step)
+    .catch((e: unknown) => {
+      // a failed load is tried again at the next toast
+      services = null;
+      console.warn('[mall] toast not shown:', e instanceof Error ? e.message : String(e));
+    });
+}
+
+/** The busy toast on screen now, if any; a result toast takes its place on the screen. */
+let busy: { close(): void } | null = null;
+
 export function createVantToast(): Toast {
   return {
     show({ title, icon, duration }) {
-      void vant().then((v) =>
-        v.showToast({ message: title, icon: icon === 'success' ? 'success' : undefined, type: icon === 'success' ? 'success' : 'text', duration: duration ?? 1500 }),
-      );
+      inOrder((v) => {
+        busy = null;
+        v.showToast({ message: title, icon: icon === 'success' ? 'success' : undefined, type: icon === 'success' ? 'success' : 'text', duration: duration ?? 1500 });
+      });
     },
   };
 }
@@ -39,19 +58,17 @@ export function createVantModal(): ModalDialog {
 }
 
 export function createVantLoading(): LoadingIndicator {
-  // show and hide are queued in call order, so a quick hide never loses to a slow show
-  let chain: Promise<unknown> = Promise.resolve();
-  let handle: { close(): void } | null = null;
   return {
     show({ title, mask }) {
-      chain = chain.then(() => vant()).then((v) => {
-        handle = v.showLoadingToast({ message: title, forbidClick: mask ?? true, duration: 0 });
+      inOrder((v) => {
+        busy = v.showLoadingToast({ message: title, forbidClick: mask ?? true, duration: 0 });
       });
     },
     hide() {
-      chain = chain.then(() => {
-        handle?.close();
-        handle = null;
+      // only the busy toast is closed: a result toast that replaced it stays for its duration
+      inOrder(() => {
+        busy?.close();
+        busy = null;
       });
     },
   };

@@ -1,0 +1,27 @@
+// What a new shopper meets first on a phone: the feedback of a cart add, the tab pages, the
+// web pages the mall links to, the freight of a guest.
+import { expect, waitForRoute, type Journey } from '../harness';
+import type { Page } from 'playwright-core';
+
+const frame = '.page-frame:visible';
+
+async function openGoods(page: Page, baseUrl: string, id: number): Promise<void> {
+  await page.goto(baseUrl + '/#/pages/goodsDetail/goodsDetail?id=' + id);
+  await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
+  await page.waitForSelector(`${frame} .goods-name`);
+  await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'shopper: every add to the cart ends in "已加入购物车", also with a fast answer',
+    async run({ page, baseUrl }) {
+      await openGoods(page, baseUrl, 3);
+      for (let i = 0; i < 3; i++) {
+        await page.click(`${frame} .add-cart`);
+        await page.waitForSelector('.van-toast:visible:has-text("已加入购物车")', { timeout: 5000 });
+        await page.waitForSelector('.van-toast:visible', { state: 'hidden' });
+      }
+    },
+  },
+];
