@@ -4,7 +4,7 @@ import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { defineComponent, h } from 'vue';
 import { installFakePlatform } from '@/platform/fakes';
 import { useShoppingStore } from '@/store/shopping';
-import { start, stack } from '@/shell/router';
+import { open, start, stack } from '@/shell/router';
 import Tabbar from './tabbar.vue';
 import cart from '@/static/tabbar/tabBar_3.svg';
 import cartCur from '@/static/tabbar/tabBar_cur_3.svg';
@@ -78,11 +78,12 @@ describe('tabbar', () => {
     expect(w.find('.tabbar-badge').exists()).toBe(false);
   });
 
-  it('puts the tapped tab page in place of the host page; the own item stays', async () => {
-    start({ hash: '#/pages/cart/cart' });
+  it('makes the tapped tab page the only page; the own item stays', async () => {
+    start({ hash: '#/pages/goodsDetail/goodsDetail?id=3' });
+    open('/pages/cart/cart');
     const w = mountBar('pages/cart/cart');
     await w.findAll('.tabbar-item')[3].trigger('click');
-    expect(stack().map((e) => e.route)).toEqual(['pages/cart/cart']);
+    expect(stack().map((e) => e.route)).toEqual(['pages/goodsDetail/goodsDetail', 'pages/cart/cart']);
     await w.findAll('.tabbar-item')[4].trigger('click');
     expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
   });

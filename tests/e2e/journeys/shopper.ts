@@ -24,4 +24,16 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'shopper: a tab page is a root: goods -> cart -> 我的 shows no back arrow',
+    async run({ page, baseUrl }) {
+      await openGoods(page, baseUrl, 3);
+      await page.click(`${frame} .action-icon.cart`);
+      await waitForRoute(page, 'pages/cart/cart');
+      await page.click(`${frame} .tabbar-item[data-path="pages/user/user"]`);
+      await waitForRoute(page, 'pages/user/user');
+      expect((await page.locator('.page-frame').count()) === 1, 'the pages below the tab page are closed');
+      expect((await page.locator(`${frame} .title-back`).count()) === 0, 'the member center shows no back arrow');
+    },
+  },
 ];
