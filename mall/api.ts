@@ -3,6 +3,7 @@
 import { fail, type HandlerTable, type Mall } from './envelope';
 import { SessionBook } from './session';
 import { AccountBook } from './accounts';
+import { onHost } from './webLinks';
 import { handlers as commonHandlers } from './handlers/common';
 import { handlers as catalogHandlers } from './handlers/catalog';
 import { handlers as goodsHandlers } from './handlers/goods';
@@ -79,7 +80,7 @@ export function createMall(extra: HandlerTable = {}, opts: MallOptions = {}): Ma
         // a handler fault must still reach the client as an envelope it can read
         if (!env || (env.status !== 'success' && env.status !== 'failed')) return fail('服务器繁忙，请稍后再试');
         JSON.stringify(env);
-        return env;
+        return onHost(env, headers.origin ?? '');
       } catch {
         return fail('服务器繁忙，请稍后再试');
       }

@@ -21,8 +21,11 @@ export interface Mall {
   accounts: AccountBook;
   /** The double's own log: what a real mall would send elsewhere (texted codes). Never the app's log. */
   log: string[];
-  /** Answers one request; never throws. `path` is the part after /api/v4/. */
-  handle(method: string, path: string, fields: Fields, headers: { token?: string; clientHash?: string }): Promise<MallEnvelope>;
+  /**
+   * Answers one request; never throws. `path` is the part after /api/v4/; `origin` is the address
+   * the request came to, on which the answer's links to the mall's web pages are written.
+   */
+  handle(method: string, path: string, fields: Fields, headers: { token?: string; clientHash?: string; origin?: string }): Promise<MallEnvelope>;
   /** Every path the double serves. */
   paths(): string[];
 }

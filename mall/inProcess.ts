@@ -15,6 +15,7 @@ export function createInProcessHttp(mall: Mall = createMall()): HttpClient & { m
       const env = await mall.handle(req.method, url.pathname.slice(at + '/api/v4/'.length), { ...fields, ...body }, {
         token: req.headers.token,
         clientHash: req.headers['X-Client-Hash'],
+        origin: url.origin,
       });
       return { ok: true, body: JSON.parse(JSON.stringify(env)) as unknown };
     },

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { createMall, type Mall, type Fields } from './api';
 import { fail } from './envelope';
 import { drawPicture } from './pictures';
+import { WEB_PATH } from './webLinks';
+import { webPage } from './webPages';
 
 const MAX_BODY = 1024 * 1024;
 const types: Record<string, string> = {
@@ -79,7 +81,15 @@ async function answerApi(mall: Mall, req: http.IncomingMessage, url: URL, res: h
   }
   const token = String(req.headers.token ?? '');
   const clientHash = String(req.headers['x-client-hash'] ?? '');
-  sendJson(res, await mall.handle(req.method, apiPath, fields, { token, clientHash }));
+  sendJson(res, await mall.handle(req.method, apiPath, fields, { token, clientHash, origin: originOf(req) }));
+}
+
+/** The address the client used to reach us, so the links we hand out lead back here. */
+function originOf(req: http.IncomingMessage): string {
+  const host = String(req.headers.host ?? '');
+  if (/^[\w.-]+(:\d+)?$|^\[[\d:a-fA-F]+\](:\d+)?$/.test(host)) return 'http://' + host;
+  const a = req.socket.address();
+  return 'address' in a ? `http://${a.family === 'IPv6' ? `[${a.address}]` : a.address}:${a.port}` : '';
 }
 
 function serveStatic(distDir: string, url: URL, res: http.ServerResponse): void {
@@ -123,6 +133,11 @@ export function mallListener(opts: MallServerOptions = {}) {
       if (url.pathname.startsWith('/api/v4/')) return await answerApi(mall, req, url, res);
       // any other API address is still answered in the envelope, not with the app's page
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) return sendJson(res, fail('接口不存在'));
+      if (url.pathname.startsWith(WEB_PATH)) {
+        const { status, html } = webPage(url.pathname);
+        res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+        return void res.end(html);
+      }
       if (url.pathname.startsWith('/img/')) {
         const svg = drawPicture(url.pathname, url.searchParams);
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });

@@ -4,6 +4,7 @@ import { ok, type Fields, type HandlerTable } from '../envelope';
 import { categories, brands, shops, goods, goodsListRecord, isPromoting, categoryAndBelow, matchesKeyword } from '../seed';
 import type { SeedCategory, SeedGoods } from '../seed';
 import { int, pageOf, text } from '../fields';
+import { webLink } from '../webLinks';
 
 /** A price bound: a number, or null when the field is empty or not a number. */
 const bound = (v: unknown): number | null => {
@@ -72,7 +73,7 @@ const AD_WITHOUT_LINK = 2;
 function adOf(c: SeedCategory): { touch_catads: string; touch_catads_url: string } {
   if (c.cat_id === NO_AD) return { touch_catads: '', touch_catads_url: '' };
   const touch_catads = `/img/catads/${c.cat_id}.svg?w=540&h=180&t=${encodeURIComponent(c.cat_name + ' 精选好物')}`;
-  const touch_catads_url = c.cat_id === AD_WITHOUT_LINK ? '' : `https://m.vorlinde.example/topic/${c.cat_id}`;
+  const touch_catads_url = c.cat_id === AD_WITHOUT_LINK ? '' : webLink('topic/' + c.cat_id);
   return { touch_catads, touch_catads_url };
 }
 

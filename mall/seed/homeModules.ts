@@ -5,6 +5,7 @@ import { articles } from './articles';
 import { seckills } from './people';
 import { goodsById, goodsListRecord, priceText } from './records';
 import type { SeedGoods } from './types';
+import { webLink } from '../webLinks';
 
 export interface HomeModule {
   module: string;
@@ -42,7 +43,7 @@ function slides(): Record<string, unknown>[] {
     { id: 1, img: pic('banner-1', 750, 340, '新品首发'), desc: '', appPage: a ? goodsPage(a.goods_id) : '', url: '' },
     { id: 2, img: pic('banner-2', 750, 340, '限时秒杀'), desc: '', appPage: '/pagesA/seckill/seckill', url: '' },
     { id: 3, img: pic('banner-3', 750, 340, '品牌特卖'), desc: '', appPage: b ? goodsPage(b.goods_id) : '', url: '' },
-    { id: 4, img: pic('banner-4', 750, 340, '商城公告'), desc: '', appPage: '/pages/article/article', url: 'https://m.vorlinde.example/article' },
+    { id: 4, img: pic('banner-4', 750, 340, '商城公告'), desc: '', appPage: '/pages/article/article', url: webLink('article') },
   ];
 }
 
@@ -65,7 +66,7 @@ function navItems(): Record<string, unknown>[] {
     desc,
     appPage,
     // the help centre lives on the mall's web site
-    url: appPage ? '' : 'https://m.vorlinde.example/help',
+    url: appPage ? '' : webLink('help'),
   }));
 }
 
@@ -75,7 +76,7 @@ function news(): Record<string, unknown>[] {
     .slice(0, 5)
     .map((a) => {
       const d = new Date(a.add_time * 1000);
-      return { title: a.title, date: `${d.getMonth() + 1}-${d.getDate()}`, url: 'https://m.vorlinde.example/article/' + a.id };
+      return { title: a.title, date: `${d.getMonth() + 1}-${d.getDate()}`, url: webLink('article/' + a.id) };
     });
 }
 

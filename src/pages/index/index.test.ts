@@ -114,7 +114,7 @@ describe('home module links', () => {
     await nav('帮助中心').trigger('click');
     await app.settle();
     expect(stack().at(-1)?.route).toBe('pages/web-view/web-view');
-    expect(stack().at(-1)?.query.url).toBe('https://m.vorlinde.example/help');
+    expect(stack().at(-1)?.query.url).toBe(location.origin + '/mobile/help');
   });
 
   it('hands a scanned text, encoded, to the scan page and opens nothing else', async () => {

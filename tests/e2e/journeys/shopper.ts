@@ -36,4 +36,22 @@ export const journeys: Journey[] = [
       expect((await page.locator(`${frame} .title-back`).count()) === 0, 'the member center shows no back arrow');
     },
   },
+  {
+    name: 'shopper: "评论" and the home\'s "帮助中心" open pages the mall serves',
+    async run({ page, baseUrl }) {
+      await openGoods(page, baseUrl, 3);
+      await page.click(`${frame} .header-tab:nth-child(4)`);
+      await waitForRoute(page, 'pages/web-view/web-view');
+      const web = page.frameLocator(`${frame} iframe`);
+      await web.locator('h1:has-text("商品评价")').waitFor();
+      expect((await web.locator('li').count()) > 0, 'the reviews page lists reviews');
+
+      await page.goto(baseUrl + '/#/pages/index/index');
+      await waitForRoute(page, 'pages/index/index');
+      await page.locator('.bonus-close').click({ timeout: 3000 }).catch(() => undefined);
+      await page.click(`${frame} .kesa-nav .nav-item:has-text("帮助中心")`);
+      await waitForRoute(page, 'pages/web-view/web-view');
+      await page.frameLocator(`${frame} iframe`).locator('h1:has-text("帮助中心")').waitFor();
+    },
+  },
 ];
