@@ -88,6 +88,8 @@ function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<st
 }
 
 const FEE_BY_PROVINCE: Record<number, number> = { 2: 0, 3: 8, 4: 12 };
+/** The province the mall ships from (浙江省): its freight is quoted until a region is chosen. */
+const DEFAULT_PROVINCE = 2;
 
 export const handlers: HandlerTable = {
   'goods/show': (f, session) => {
@@ -144,7 +146,9 @@ export const handlers: HandlerTable = {
     } catch {
       return fail('地区格式不正确');
     }
-    const province = Number(position.province_id);
+    // a shopper who has chosen no region yet is quoted for the mall's default region
+    const chosen = position.province_id;
+    const province = chosen === undefined || chosen === null || chosen === '' || Number(chosen) === 0 ? DEFAULT_PROVINCE : Number(chosen);
     const fee = FEE_BY_PROVINCE[province];
     if (fee === undefined) return ok({ is_shipping: 0, shipping_fee: 0, shipping_fee_formated: '', shipping_title: '' });
     const amount = fee + (g.user_id === 0 ? 0 : 2);

@@ -44,6 +44,14 @@ describe('goods page loading', () => {
     expect(app.platform.records.toasts).toEqual([]);
   });
 
+  it("shows a guest who has chosen no region the freight of the mall's default region", async () => {
+    app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=10' });
+    await app.settle();
+    const fees = app.platform.records.requests.filter((r) => r.url.includes('shipping_fee'));
+    expect(fees.map((r) => new URL(r.url).searchParams.get('position'))).toEqual(['{"province_id":"","city_id":"","district_id":"","street_id":""}']);
+    expect(app.top().find('.freight').text()).toBe('¥0.00(包邮)');
+  });
+
   it('loads no shop for a self-run goods and changes price with a spec chip', async () => {
     app = await mountApp({ target: goodsTarget(seed.goods.pricedOption.goods_id) });
     await app.settle();

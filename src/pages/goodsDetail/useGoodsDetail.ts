@@ -125,7 +125,10 @@ export function useGoodsDetail() {
     goods_id.value = query.id ?? '';
     goodsGuessHandle();
     void common.setShopConfig({ goods: true });
-    void getRegionData();
+    // with no region stored the region text never changes: the freight is asked once for none
+    void getRegionData().then(() => {
+      if (!regionSplic.value) shippingFee(positionOf());
+    });
     if (query.room_id !== undefined) void loadGoodsInfo(goods_id.value);
   });
 

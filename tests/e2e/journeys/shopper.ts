@@ -54,4 +54,13 @@ export const journeys: Journey[] = [
       await page.frameLocator(`${frame} iframe`).locator('h1:has-text("帮助中心")').waitFor();
     },
   },
+  {
+    name: "shopper: a new guest's goods page shows a freight fee",
+    async run({ page, baseUrl }) {
+      await openGoods(page, baseUrl, 3);
+      await page.waitForFunction(() => /¥\d/.test(document.querySelector('.page-frame .freight')?.textContent ?? ''));
+      const freight = ((await page.textContent(`${frame} .freight`)) ?? '').trim();
+      expect(!freight.includes('该地区不支持配送'), 'the guest sees the default region\'s freight: ' + freight);
+    },
+  },
 ];
