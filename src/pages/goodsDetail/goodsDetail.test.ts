@@ -52,6 +52,19 @@ describe('goods page loading', () => {
     expect(app.top().find('.freight').text()).toBe('¥0.00(包邮)');
   });
 
+  it.each([
+    ['an empty guess list', [], false],
+    ['a guess list with entries', null, true],
+  ])('shows "猜你喜欢" only with entries: %s', async (_name, guess, shown) => {
+    app = await mountApp({
+      target: '/pages/goodsDetail/goodsDetail?id=10',
+      answer: (result, req) => (guess && req.url.includes('goods/guess') ? { ok: true, body: { status: 'success', data: guess } } : result),
+    });
+    await app.settle();
+    expect(app.top().find('#tab1').exists()).toBe(shown);
+    expect(app.top().text().includes('猜你喜欢')).toBe(shown);
+  });
+
   it('loads no shop for a self-run goods and changes price with a spec chip', async () => {
     app = await mountApp({ target: goodsTarget(seed.goods.pricedOption.goods_id) });
     await app.settle();

@@ -57,4 +57,13 @@ describe('splash page', () => {
     await w.find('.splash-enter').trigger('click');
     expect(routes()).toEqual(['pages/index/index']);
   });
+
+  it('with a single advertisement shows "进入首页" at once', async () => {
+    const one = { ad_code: '/img/splash/a.svg', ad_link: '' };
+    const w = await mountSplash({ ok: true, body: { status: 'success', data: { list: [one] } } });
+    expect(w.findAll('.splash-picture')).toHaveLength(1);
+    expect(w.find('.splash-skip').exists()).toBe(false);
+    await w.find('.splash-enter').trigger('click');
+    expect(routes()).toEqual(['pages/index/index']);
+  });
 });
