@@ -136,6 +136,32 @@ describe('address bar and the browser history', () => {
     expect(routes()).toEqual(['pages/index/index']);
     expect(browser.hash()).toBe(topAddress());
   });
+
+  it("fires the page's back-press hook on the browser's back; a page that keeps itself stays in the address bar", async () => {
+    open('/pages/category/category');
+    open('/pages/cart/cart');
+    const cart = stack()[2];
+    let keep = true;
+    const asked: unknown[] = [];
+    cart.hooks.backPress.push((e) => {
+      asked.push(e);
+      return keep;
+    });
+    browser.back();
+    await tick();
+    expect(asked).toEqual([{ from: 'backbutton' }]);
+    expect(routes()).toEqual(['pages/index/index', 'pages/category/category', 'pages/cart/cart']);
+    expect(browser.hash()).toBe('#/pages/cart/cart');
+
+    keep = false;
+    browser.back();
+    await tick();
+    expect(routes()).toEqual(['pages/index/index', 'pages/category/category']);
+    expect(browser.hash()).toBe('#/pages/category/category');
+    // the entry of the page below still leads where it did
+    browser.back();
+    expect(routes()).toEqual(['pages/index/index']);
+  });
 });
 
 describe('the address bar before consent', () => {

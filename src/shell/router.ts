@@ -234,11 +234,16 @@ export function topPage(): PageEntry | undefined {
   return top();
 }
 
+/** Asks the page's back-press hooks; true when one of them keeps the page open. */
+function keepsItself(entry: PageEntry, from: 'navigateBack' | 'backbutton'): boolean {
+  return fire(entry, 'backPress', { from }).some((r) => r === true);
+}
+
 /** The title bar's back arrow and the phone's back key: a page may keep itself open. */
 export function pressBack(): void {
   const t = top();
   if (!t) return;
-  if (fire(t, 'backPress', { from: 'navigateBack' }).some((r) => r === true)) return;
+  if (keepsItself(t, 'navigateBack')) return;
   void back(1);
 }
 
@@ -292,6 +297,12 @@ function onPopState(ev: PopStateEvent): void {
     return;
   }
   const depth = stateDepth;
+  if (index >= 0 && index < stackState.length - 1 && keepsItself(top()!, 'backbutton')) {
+    // the browser's back, like the app's own, leaves a page that keeps itself open where it is:
+    // the browser returns to that page's entry
+    goHistory(stackState.length - 1 - index);
+    return;
+  }
   histDepth = depth;
   if (index >= 0 && index < stackState.length) {
     popTo(index + 1);
