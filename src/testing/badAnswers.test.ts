@@ -1,40 +1,13 @@
 // Every built page against a server that answers badly: no page may crash, leave a busy
 // indicator up, or keep its full-page cover over nothing.
 import { describe, it, expect, beforeAll, afterAll, afterEach } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { routeTable } from '@/shell/routes';
 import type { HttpResult } from '@/platform/types';
 import { back, fire, topPage } from '@/shell/router';
 import { mountApp, type TestApp } from './mountApp';
+import { builtRoutes as built, builtTargets } from './builtRoutes';
 import { seed } from '../../mall/seed';
 
-// tests run from the repository root
-const srcDir = resolve(process.cwd(), 'src') + '/';
-const built = routeTable
-  .map((r) => r.route)
-  .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
-
-const { goods, shop, category, article, brand, topic, promotion } = seed;
-/** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
-const queries: Record<string, string | string[]> = {
-  'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
-  'pages/goodsDetail/goodsDetail': ['id=' + goods.merchant.goods_id, 'id=' + goods.withoutOptions.goods_id],
-  'pages/shop/shopHome/shopHome': 'ru_id=' + shop.merchant.ru_id,
-  'pages/shop/shopGoods/shopGoods': 'ru_id=' + shop.merchant.ru_id,
-  'pages/shop/shopDetail/shopDetail': 'id=' + shop.merchant.ru_id,
-  'pages/brand/detail/detail': 'id=' + brand.severalCategories.brand_id,
-  'pages/article/detail/detail': 'id=' + article.withComments.id,
-  'pages/article/commentlist/commentlist': 'id=' + article.withComments.id,
-  'pages/kefu/kefu': `goods_id=${goods.withoutOptions.goods_id}&shop_id=${shop.merchant.ru_id}`,
-  'pages/web-view/web-view': 'url=' + encodeURIComponent('https://example.com/help'),
-  'pagesA/topic/detail/detail': 'topic_id=' + topic.mixedModules.topic_id,
-  'pages/login/login': ['', 'delta=1'],
-  'pages/login/bind/bind': 'type=weixin',
-  'pages/scan/scan': 'code=qr_scanned',
-  'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
-  'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
-};
+const { goods, shop, category, article } = seed;
 
 type Body = Record<string, unknown>;
 const isObj = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -105,7 +78,7 @@ describe('the built routes', () => {
   });
 });
 
-const targets = built.flatMap((route) => [queries[route] ?? ''].flat().map((q) => '/' + route + (q ? '?' + q : '')));
+const targets = builtTargets().map((t) => '/' + t);
 
 describe.each(targets)('%s with a bad server', (target) => {
   it.each(corruptions)('%s: no crash, no busy indicator, no cover left up', async (_name, corrupt) => {

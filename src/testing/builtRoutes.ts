@@ -1,0 +1,43 @@
+// The routes whose page is built (a page file without PagePlaceholder), each with realistic
+// queries: the checks that open every built page (bad answers, accessibility) share them, so a
+// new page joins them by itself.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { routeTable } from '../shell/routes';
+import { seed } from '../../mall/seed';
+
+// read from the repository root, where the tests and journeys run
+const srcDir = resolve(process.cwd(), 'src') + '/';
+
+export const builtRoutes: string[] = routeTable
+  .map((r) => r.route)
+  .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
+
+const { goods, shop, category, article, brand, topic, promotion } = seed;
+/** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
+export const routeQueries: Record<string, string | string[]> = {
+  'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
+  'pages/goodsDetail/goodsDetail': ['id=' + goods.merchant.goods_id, 'id=' + goods.withoutOptions.goods_id],
+  'pages/shop/shopHome/shopHome': 'ru_id=' + shop.merchant.ru_id,
+  'pages/shop/shopGoods/shopGoods': 'ru_id=' + shop.merchant.ru_id,
+  'pages/shop/shopDetail/shopDetail': 'id=' + shop.merchant.ru_id,
+  'pages/brand/detail/detail': 'id=' + brand.severalCategories.brand_id,
+  'pages/article/detail/detail': 'id=' + article.withComments.id,
+  'pages/article/commentlist/commentlist': 'id=' + article.withComments.id,
+  'pages/kefu/kefu': `goods_id=${goods.withoutOptions.goods_id}&shop_id=${shop.merchant.ru_id}`,
+  'pages/web-view/web-view': 'url=' + encodeURIComponent('https://example.com/help'),
+  'pagesA/topic/detail/detail': 'topic_id=' + topic.mixedModules.topic_id,
+  'pages/login/login': ['', 'delta=1'],
+  'pages/login/bind/bind': 'type=weixin',
+  'pages/scan/scan': 'code=qr_scanned',
+  'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
+  'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
+};
+
+/** Every built route with each of its queries, as targets "route?query". */
+export function builtTargets(): string[] {
+  return builtRoutes.flatMap((route) => {
+    const q = routeQueries[route];
+    return (q === undefined ? [''] : Array.isArray(q) ? q : [q]).map((query) => (query ? `${route}?${query}` : route));
+  });
+}
