@@ -12,7 +12,7 @@ const screens: [route: string, controls: string[]][] = [
   ['pages/brand/brand', ['.enter']],
   [
     'pages/goodsDetail/goodsDetail?id=3',
-    ['.mini-back', '.mini-menu', '.header-tab', '.vip-link', '.van-stepper__minus', '.van-stepper__plus', '.segment', '.action-icon', '.add-cart', '.buy-now'],
+    ['.mini-back', '.mini-menu', '.header-tab', '.share-glyph', '.vip-link', '.van-stepper__minus', '.van-stepper__plus', '.segment', '.action-icon', '.add-cart', '.buy-now'],
   ],
   ['pages/search/search', ['.search-input', '.search-button']],
   ['pages/kefu/kefu', ['.chat-input', '.send-button']],

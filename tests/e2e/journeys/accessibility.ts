@@ -1,0 +1,46 @@
+// axe-core, the standard accessibility checker, on every built route: a new page joins by itself.
+// It fails on critical findings (a control without a name, an input without a label), on the
+// other findings about names, and on scroll areas that a keyboard cannot reach; colours are as
+// the design gives them, so contrast findings do not fail it.
+import { createRequire } from 'node:module';
+import { expect, waitForRoute, type Journey } from '../harness';
+import { builtTargets } from '../../../src/testing/builtRoutes';
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+/** Rules that fail the journey besides every critical one: names of controls, keyboard reach. */
+const ALSO_FAILING = new Set(['aria-command-name', 'aria-dialog-name', 'aria-prohibited-attr', 'scrollable-region-focusable']);
+
+export const journeys: Journey[] = [
+  {
+    name: 'accessibility: axe-core finds nothing critical on any built route',
+    async run({ page, baseUrl }) {
+      const failures: string[] = [];
+      for (const target of builtTargets()) {
+        await page.goto(baseUrl + '/#/' + target);
+        await waitForRoute(page, target.split('?')[0]);
+        // pages that poll (the chat) never go quiet: settle for a short lull then
+        await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+        await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
+        await page.addScriptTag({ path: axeSource });
+        const found = await page.evaluate(async () => {
+          const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Finding[] }> } }).axe;
+          const result = await axe.run(document, { resultTypes: ['violations'] });
+          return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+        });
+        for (const v of found) {
+          if (v.impact !== 'critical' && !ALSO_FAILING.has(v.id)) continue;
+          failures.push(`${target}: ${v.id} (${v.impact}) ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        }
+      }
+      expect(failures.length === 0, 'axe-core findings:\n' + failures.join('\n'));
+    },
+  },
+];
