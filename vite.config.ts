@@ -18,5 +18,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mall/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    setupFiles: ['src/testing/quietTestDom.ts'],
   },
 });

@@ -1,4 +1,5 @@
-// npm start: the built app and the mall double on one port (PORT, default 8080).
+// Serves the built app and the mall double on one port (PORT, default 8080); the address to
+// open is the last line it prints.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createMallServer, listen } from './server';
@@ -12,7 +13,10 @@ const hostName = process.env.HOST ?? '127.0.0.1';
 const mall = createMall({}, { print: (line) => console.log('[mall] ' + line) });
 const server = createMallServer({ distDir: path.join(root, 'dist'), mall });
 listen(server, port, hostName).then(
-  (address) => console.log(`Vorlinde mall is running: open ${address}/ (demo account: demo / demo123)`),
+  (address) => {
+    console.log('The Vorlinde mall is running (demo account: demo / demo123; Ctrl-C stops it). Open:');
+    console.log(`${address}/`);
+  },
   (e: Error) => {
     console.error(`Cannot listen on port ${port}: ${e.message}. Set PORT to another port.`);
     process.exit(1);

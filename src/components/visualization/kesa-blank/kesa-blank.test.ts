@@ -28,7 +28,7 @@ describe('placeholder and empty modules', () => {
     ['kesa-coupon', KesaCoupon],
     ['kesa-button', KesaButton],
   ])('%s renders no element and no text', (_name, component) => {
-    const w = mount({ components: { component }, template: '<div class="box"><component :module="{ allValue: {} }" /></div>' });
+    const w = mount({ components: { ModuleUnderTest: component }, template: '<div class="box"><ModuleUnderTest :module="{ allValue: {} }" /></div>' });
     expect(w.find('.box').element.children.length).toBe(0);
     expect(w.text()).toBe('');
   });
