@@ -13,7 +13,7 @@ function isOutput(value: unknown): value is BuiltFiles {
 
 const started = Date.now();
 const result = await build({ logLevel: 'warn' });
-const files = (Array.isArray(result) ? result : [result]).filter(isOutput).flatMap((o) => o.output);
+const files = ((Array.isArray(result) ? result : [result]) as unknown[]).filter(isOutput).flatMap((o) => o.output);
 const bytes = files.reduce((sum, f) => sum + (f.type === 'chunk' ? Buffer.byteLength(f.code) : typeof f.source === 'string' ? Buffer.byteLength(f.source) : f.source.length), 0);
 console.log(`Built the app: ${files.length} files, ${(bytes / 1024).toFixed(0)} kB, in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
