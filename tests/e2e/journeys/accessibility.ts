@@ -3,7 +3,7 @@
 // other findings about names, and on scroll areas that a keyboard cannot reach; colours are as
 // the design gives them, so contrast findings do not fail it.
 import { createRequire } from 'node:module';
-import { expect, waitForRoute, type Journey } from '../harness';
+import { expect, type Journey } from '../harness';
 import { builtTargets } from '../../../src/testing/builtRoutes';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -25,7 +25,8 @@ export const journeys: Journey[] = [
       const failures: string[] = [];
       for (const target of builtTargets()) {
         await page.goto(baseUrl + '/#/' + target);
-        await waitForRoute(page, target.split('?')[0]);
+        // a page that needs an account hands a guest on to the login page: that one is checked then
+        await page.waitForSelector('.page-frame:visible');
         // pages that poll (the chat) never go quiet: settle for a short lull then
         await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
         await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
