@@ -25,6 +25,7 @@ import { handlers as seckillHandlers } from './handlers/seckill';
 import { handlers as groupbuyHandlers } from './handlers/groupbuy';
 import { handlers as presaleHandlers } from './handlers/presale';
 import { handlers as exchangeHandlers } from './handlers/exchange';
+import { handlers as teamHandlers } from './handlers/team';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -50,6 +51,7 @@ const tables: HandlerTable[] = [
   groupbuyHandlers,
   presaleHandlers,
   exchangeHandlers,
+  teamHandlers,
 ];
 
 export interface MallOptions {

@@ -19,7 +19,7 @@ function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumptio
   return { list, consumption };
 }
 
-function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
+export function goodsRecord(g: SeedGoods, session: Session): Record<string, unknown> {
   const now = nowSeconds();
   const seckill = seckills.find((s) => s.goods_id === g.goods_id && s.end_time > now);
   const { list, consumption } = promotions(g);

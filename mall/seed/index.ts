@@ -11,6 +11,7 @@ export { promotions, purchaseLimits, promotionById, promotionsOfGoods, type Seed
 export { regions, regionsUnder, regionName, type Region } from './regions';
 export * from './records';
 export { goodsBaseRecord, goodsCard } from './goodsBase';
+export * from './team';
 export { seed } from './named';
 export { activities, type SeedActivity } from './activities';
 export { auctions, type SeedAuction, type SeedBid } from './auctions';

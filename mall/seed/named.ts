@@ -9,6 +9,7 @@ import { topics, type SeedTopic } from './topics';
 import { brandById, categoryById, goodsById, shopById } from './records';
 import { activities, type SeedActivity } from './activities';
 import { auctions, type SeedAuction } from './auctions';
+import { teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } from './team';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -25,6 +26,8 @@ const userNo = (id: number): SeedUser => found(users.find((u) => u.user_id === i
 const activityNo = (id: number): SeedActivity => found(activities.find((a) => a.act_id === id), 'activity ' + id);
 const auctionNo = (id: number): SeedAuction => found(auctions.find((a) => a.act_id === id), 'auction ' + id);
 const promotionNo = (id: number): SeedPromotion => found(promotionById(id), 'promotion ' + id);
+const teamGoodsNo = (goodsId: number): SeedTeamGoods => found(teamGoodsOf(goodsId), 'group goods ' + goodsId);
+const groupNo = (id: number): SeedTeamGroup => found(teamGroupById(id), 'group ' + id);
 
 export const seed = {
   goods: {
@@ -114,6 +117,19 @@ export const seed = {
     notStarted: auctionNo(16),
     /** Ended; the demo account's bid leads. */
     wonByDemo: auctionNo(17),
+  team: {
+    /** A group goods with two option groups, three to a group, at most two pieces per purchase. */
+    withSpecs: teamGoodsNo(2),
+    /** A group goods without options and without a purchase limit. */
+    withoutSpecs: teamGoodsNo(3),
+    /** An open group of `withSpecs` that needs two more. */
+    openGroup: groupNo(101),
+    /** An open group of `withSpecs` with one place left, whose opener has no picture. */
+    lastPlace: groupNo(102),
+    /** A group of `withSpecs` that is complete, still within its time. */
+    fullGroup: groupNo(103),
+    /** A group of `withSpecs` whose time ran out before it was complete. */
+    endedGroup: groupNo(104),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

@@ -8,6 +8,7 @@ import { useUserStore } from './user';
 import { useUmpStore } from './ump';
 import { useDrpStore } from './drp';
 import { useCrowdfundingStore } from './crowdfunding';
+import { useTeamStore } from './team';
 import { platform } from '@/platform';
 
 export const storeModules = {
@@ -19,6 +20,7 @@ export const storeModules = {
   ump: useUmpStore,
   drp: useDrpStore,
   crowdfunding: useCrowdfundingStore,
+  team: useTeamStore,
 };
 
 export type ModuleName = keyof typeof storeModules;
