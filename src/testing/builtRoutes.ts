@@ -13,7 +13,7 @@ export const builtRoutes: string[] = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic, promotion } = seed;
+const { goods, shop, category, article, brand, topic, promotion, team } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -32,6 +32,7 @@ export const routeQueries: Record<string, string | string[]> = {
   'pages/scan/scan': 'code=qr_scanned',
   'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
   'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
+  'pagesA/team/detail/detail': ['id=' + team.withSpecs.goods_id, `id=${team.withoutSpecs.goods_id}&team_id=${team.openGroup.team_id}`],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

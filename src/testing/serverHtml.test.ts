@@ -11,6 +11,7 @@ import CollapseItem from '@/components/collapse-item/collapse-item.vue';
 import GoodsDescription from '@/pages/goodsDetail/components/goods-description.vue';
 import { goodsDesc } from '@/pages/goodsDetail/components/goodsLogic';
 import type { HttpResult } from '@/platform/types';
+import { seed } from '../../mall/seed';
 
 const CRAFTED =
   '<p style="position:fixed;inset:0;z-index:99999;color:#e93b3d">恭喜中奖</p>' +
@@ -54,6 +55,16 @@ const hosts: [string, Host, boolean][] = [
       return mount(GoodsDescription, { props, attachTo: document.body }).find('.html-block').element;
     },
     // the goods page drops the server's own inline styles before cleaning
+    false,
+  ],
+  [
+    'the group goods page',
+    async () => {
+      const target = '/pagesA/team/detail/detail?id=' + seed.team.withSpecs.goods_id;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('team/detail') ? withCrafted(r, 'goods_desc') : r) });
+      return app.top().find('.html-block').element;
+    },
+    // prepared as the goods page prepares its description
     false,
   ],
   [
