@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
-  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, type SeedGoods,
+  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, type SeedGoods, type SeedTeamGroup,
 } from './index';
 import { articles, articleComments } from './articles';
 import { topics } from './topics';
@@ -104,6 +104,9 @@ describe('named seed records', () => {
   const priced = (g: SeedGoods, group: number) => g.specs[group]?.options.some((o) => o.attr_price > 0) ?? false;
   const inCategory = (cat_id: number) => goodsInCategory(cat_id);
   const mixedPrices = (list: SeedGoods[]) => new Set(list.map((g) => g.shop_price)).size > 1;
+  const ofWithSpecs = (g: SeedTeamGroup) => g.t_id === seed.team.withSpecs.t_id;
+  const open = (g: SeedTeamGroup) => g.end_time > seedNow;
+  const places = (g: SeedTeamGroup) => teamGoodsOf(seed.team.withSpecs.goods_id)!.team_num - g.members.length;
   const cases: [name: string, holds: () => boolean][] = [
     ['goods.merchant', () => named.merchant.user_id > 0 && named.merchant.specs.length === 2 && priced(named.merchant, 1)],
     ['goods.sameMerchant', () => named.sameMerchant.user_id === named.merchant.user_id && named.sameMerchant.goods_id !== named.merchant.goods_id && !named.sameMerchant.specs.length],
@@ -154,6 +157,12 @@ describe('named seed records', () => {
     }],
     ['auction.notStarted', () => seed.auction.notStarted.start > seedNow && seed.auction.notStarted.no_top === 1 && !seed.auction.notStarted.bids.length],
     ['auction.wonByDemo', () => seed.auction.wonByDemo.end < seedNow && seed.auction.wonByDemo.bids[0]?.user_id === seed.account.demo.user_id],
+    ['team.withSpecs', () => goodsById(seed.team.withSpecs.goods_id)!.specs.length === 2 && seed.team.withSpecs.astrict_num > 0 && seed.team.withSpecs.team_num === 3],
+    ['team.withoutSpecs', () => goodsById(seed.team.withoutSpecs.goods_id)!.specs.length === 0 && seed.team.withoutSpecs.astrict_num === 0],
+    ['team.openGroup', () => ofWithSpecs(seed.team.openGroup) && open(seed.team.openGroup) && places(seed.team.openGroup) === 2],
+    ['team.lastPlace', () => ofWithSpecs(seed.team.lastPlace) && open(seed.team.lastPlace) && places(seed.team.lastPlace) === 1 && !seed.team.lastPlace.members[0].user_picture],
+    ['team.fullGroup', () => ofWithSpecs(seed.team.fullGroup) && open(seed.team.fullGroup) && places(seed.team.fullGroup) === 0],
+    ['team.endedGroup', () => ofWithSpecs(seed.team.endedGroup) && !open(seed.team.endedGroup) && places(seed.team.endedGroup) > 0],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 
