@@ -5,12 +5,14 @@ import { teamLineOf, teamOrderFields, teamPaid } from './team';
 
 const { withSpecs, withoutSpecs, openGroup, lastPlace, fullGroup, endedGroup } = seed.team;
 
-async function shopper(mall: Mall, username = 'demo', password = 'demo123') {
-  const env = await mall.handle('POST', 'user/login', { username, password }, { token: '', clientHash: '' });
-  return { token: (env.data as { token: string }).token, clientHash: 'c-' + username };
+async function shopper(mall: Mall, account = seed.account.demo) {
+  const { user_name: username, password } = account;
+  const env = await mall.handle('POST', 'auth/login', { username, password }, { token: '', clientHash: '' });
+  return { token: (env.data as { token: string }).token, clientHash: 'c-' + String(username) };
 }
 const firstChoice = (goodsId: number) => goodsById(goodsId)!.specs.map((g) => g.options[0].goods_attr_id);
 type Log = { team_id: number; surplus: number }[];
+const demoUser = { user_id: seed.account.demo.user_id, user_name: seed.account.demo.user_name };
 const openIds = async (mall: Mall) =>
   ((await mall.handle('GET', 'team/detail', { goods_id: withSpecs.goods_id }, { token: '' })).data as { team_log: Log }).team_log.map((g) => g.team_id);
 
@@ -68,23 +70,23 @@ describe('placing and paying a group order', () => {
   it('fills the last place of a group: it leaves the open list, and an order waiting for it is refused', async () => {
     const mall = createMall();
     const demo = await shopper(mall);
-    const lisa = await shopper(mall, 'lisa', 'lisa123');
-    for (const who of [demo, lisa]) {
+    const other = await shopper(mall, seed.account.other);
+    for (const who of [demo, other]) {
       await mall.handle('POST', 'team/buy', { goods_id: withSpecs.goods_id, num: 1, spec: firstChoice(withSpecs.goods_id), team_id: lastPlace.team_id }, who);
     }
-    expect(teamPaid(mall, { team_id: lastPlace.team_id, t_id: withSpecs.t_id }, { user_id: 1, user_name: 'demo' })).toEqual({ team_id: lastPlace.team_id });
+    expect(teamPaid(mall, { team_id: lastPlace.team_id, t_id: withSpecs.t_id }, demoUser)).toEqual({ team_id: lastPlace.team_id });
     expect(await openIds(mall)).toEqual([openGroup.team_id]);
-    expect(teamOrderFields(mall, mall.sessions.session(lisa.token, lisa.clientHash))).toEqual({ refusal: '该团已满员' });
+    expect(teamOrderFields(mall, mall.sessions.session(other.token, other.clientHash))).toEqual({ refusal: '该团已满员' });
   });
 
   it('opens a new group for an order with no group, led by the payer; another double knows nothing of it', async () => {
     const mall = createMall();
-    const paid = teamPaid(mall, { team_id: 0, t_id: withSpecs.t_id }, { user_id: 1, user_name: 'demo' });
+    const paid = teamPaid(mall, { team_id: 0, t_id: withSpecs.t_id }, demoUser);
     expect(paid).toMatchObject({ team_id: expect.any(Number) });
     const id = (paid as { team_id: number }).team_id;
     expect(await openIds(mall)).toContain(id);
     expect(await openIds(createMall())).not.toContain(id);
     // the leader cannot join the group a second time
-    expect(teamPaid(mall, { team_id: id, t_id: withSpecs.t_id }, { user_id: 1, user_name: 'demo' })).toEqual({ refusal: '您已参加该团' });
+    expect(teamPaid(mall, { team_id: id, t_id: withSpecs.t_id }, demoUser)).toEqual({ refusal: '您已参加该团' });
   });
 });
