@@ -61,7 +61,7 @@ describe('a group purchase', () => {
     expect(env).toEqual({ status: 'success', data: 1 });
     const session = mall.sessions.session(who.token, who.clientHash);
     expect(session.state.cart.filter((l) => l.rec_type === 7)).toHaveLength(1);
-    expect(teamLineOf(session)).toMatchObject({ goods_id: withSpecs.goods_id, goods_number: 2, goods_price_formated: '¥1399.00', team_id: openGroup.team_id });
+    expect(teamLineOf(session)).toMatchObject({ goods_id: withSpecs.goods_id, goods_number: 2, goods_price: 1399, team_id: openGroup.team_id });
     expect(teamOrderFields(mall, session)).toEqual({ extension_code: 'team_buy', team_id: openGroup.team_id, t_id: withSpecs.t_id });
   });
 });

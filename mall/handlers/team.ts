@@ -5,17 +5,19 @@
 import { ok, fail, type HandlerTable, type Mall } from '../envelope';
 import type { Session } from '../session';
 import {
-  choicePrice, choiceText, chosenOptions, goodsById, goodsThumb, nowSeconds, priceText, shopById, specKey, specPrice, specStock,
+  choicePrice, choiceText, chosenOptions, goodsById, goodsThumb, nowSeconds, priceText, specPrice, specStock,
   teamGoods, teamGoodsOf, teamGroups, validChoice, type SeedGoods, type SeedTeamGoods, type SeedTeamGroup,
 } from '../seed';
 import { idList, int } from '../fields';
 import { goodsRecord } from './goods';
-import { cartLines, type CartLine } from './cart';
+import { addLine, cartLines, type CartLine } from '../cartBook';
 
 /** The purchase kind of a group purchase line. */
 export const TEAM_REC_TYPE = 7;
 
 export interface TeamLine extends CartLine {
+  /** The group price of one piece of the choice. */
+  goods_price: number;
   t_id: number;
   /** The group joined; 0 opens a new one. */
   team_id: number;
@@ -125,28 +127,10 @@ export const handlers: HandlerTable = {
       const why = groupRefusal(mall, teamId, t, session.user.user_id);
       if (why) return refuse(why);
     }
-    const price = t.team_price + choicePrice(g, spec);
-    const key = specKey(spec);
     // one group purchase at a time: the checkout with rec_type 7 takes it
-    session.state.cart = cartLines(session).filter((l) => l.rec_type !== TEAM_REC_TYPE);
-    const line: TeamLine = {
-      rec_id: 0,
-      rec_type: TEAM_REC_TYPE,
-      goods_id: g.goods_id,
-      goods_name: g.goods_name,
-      goods_thumb: goodsThumb(g),
-      goods_price: price,
-      goods_price_formated: priceText(price),
-      goods_number: num,
-      goods_attr_id: key ? key.split(',').map(Number) : [],
-      goods_attr: choiceText(g, spec),
-      ru_id: g.user_id,
-      shop_name: shopById(g.user_id)?.shop_name ?? '',
-      is_checked: 1,
-      t_id: t.t_id,
-      team_id: teamId,
-    };
-    cartLines(session).push(line);
+    session.state.cart = session.state.cart.filter((l) => l.rec_type !== TEAM_REC_TYPE);
+    // a group purchase takes part in no cart promotion
+    Object.assign(addLine(session, g, spec, num, TEAM_REC_TYPE), { act_id: 0, goods_price: t.team_price + choicePrice(g, spec), t_id: t.t_id, team_id: teamId });
     return ok(1);
   },
 };

@@ -117,6 +117,7 @@ export const seed = {
     notStarted: auctionNo(16),
     /** Ended; the demo account's bid leads. */
     wonByDemo: auctionNo(17),
+  },
   team: {
     /** A group goods with two option groups, three to a group, at most two pieces per purchase. */
     withSpecs: teamGoodsNo(2),

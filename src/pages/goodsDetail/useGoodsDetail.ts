@@ -6,7 +6,7 @@ import { computed, ref, shallowRef, watch } from 'vue';
 import { onHide, onLoad, onShow } from '@/shell/page';
 import { replace, stack } from '@/shell/router';
 import { $isLogin } from '@/shell/links';
-import { list, looseEq, num as toNum } from '@/utils/values';
+import { list, num as toNum } from '@/utils/values';
 import { usePageRecord } from '@/composables/usePageRecord';
 import { useRegionChooser } from '@/composables/useRegionChooser';
 import { attrOperOf, couponListOf, goodsRecordOf, initialChoice, useGoodsStore } from '@/store/goods';
@@ -148,13 +148,6 @@ export function useGoodsDetail() {
   });
   watch(regionSplic, () => shippingFee(positionOf()));
   watch(choice, () => void changeAttr());
-  // a favourite toggled for this goods anywhere (here or on another page) shows here
-  watch(
-    () => user.goodsCollectStatue,
-    (entries) => {
-      for (const e of list<{ id: unknown; status: number }>(entries)) if (looseEq(e?.id, goods_id.value)) amend({ is_collect: e.status });
-    },
-  );
 
   return {
     chooser,
