@@ -5,7 +5,7 @@ import { ref } from 'vue';
 import { getTeamAttrPrice, getTeamDetail, teamBuy } from '@/api/apiTeam';
 import { isSuccess, type Envelope } from '@/api/client';
 import { rec, records } from '@/utils/values';
-import { createAnswerGuard } from '@/utils/answerGuard';
+import { guardedWrite } from './keyWriters';
 import type { OpenGroupRecord, TeamAttrOper, TeamBuyPayload, TeamDetailAnswer, TeamDetailData, TeamGoodsInfo, TeamRecommendRecord } from '@/types/team';
 
 type Id = number | string;
@@ -37,26 +37,23 @@ export const useTeamStore = defineStore('team', () => {
   const teamDetailData = ref<TeamDetailData>({ team_log: [], new_goods: [] });
   const teamAttrOper = ref<TeamAttrOper>({});
 
-  const detailGuard = createAnswerGuard();
-  const attrGuard = createAnswerGuard();
+  const writeDetail = guardedWrite<TeamDetailRecord>((found) => {
+    teamGoodsInfo.value = found.goods;
+    teamDetailData.value = found.detail;
+  });
+  const writeAttrOper = guardedWrite<TeamAttrOper>((oper) => void (teamAttrOper.value = oper));
 
-  async function setTeamDetail(payload: { goods_id: Id; team_id?: Id }): Promise<Envelope<TeamDetailAnswer>> {
-    const ticket = detailGuard.begin(String(payload.goods_id));
-    const env = await getTeamDetail({ goods_id: payload.goods_id, team_id: payload.team_id ?? 0 });
-    const found = teamDetailOf(env);
-    if (detailGuard.accept(ticket) && found) {
-      teamGoodsInfo.value = found.goods;
-      teamDetailData.value = found.detail;
-    }
-    return env;
+  function setTeamDetail(payload: { goods_id: Id; team_id?: Id }): Promise<Envelope<TeamDetailAnswer>> {
+    return writeDetail(String(payload.goods_id), getTeamDetail({ goods_id: payload.goods_id, team_id: payload.team_id ?? 0 }), teamDetailOf);
   }
 
-  async function setTeamAttrOper(payload: { goods_id: Id; num: number; attr_id: Id[] }): Promise<Envelope<TeamAttrOper>> {
-    const ticket = attrGuard.begin(String(payload.goods_id));
-    const env = await getTeamAttrPrice({ goods_id: payload.goods_id, num: payload.num, attr_id: [...payload.attr_id] });
-    const oper = teamAttrOperOf(env);
-    if (attrGuard.accept(ticket) && oper) teamAttrOper.value = { ...oper, goods_id: payload.goods_id };
-    return env;
+  function setTeamAttrOper(payload: { goods_id: Id; num: number; attr_id: Id[] }): Promise<Envelope<TeamAttrOper>> {
+    const request = getTeamAttrPrice({ goods_id: payload.goods_id, num: payload.num, attr_id: [...payload.attr_id] });
+    // the answer keeps the goods it was asked for
+    return writeAttrOper(String(payload.goods_id), request, (env) => {
+      const oper = teamAttrOperOf(env);
+      return oper && { ...oper, goods_id: payload.goods_id };
+    });
   }
 
   /** Places a group purchase (a new group with team_id 0); data 1 means the checkout can take it. */
