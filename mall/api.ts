@@ -26,6 +26,7 @@ import { handlers as groupbuyHandlers } from './handlers/groupbuy';
 import { handlers as presaleHandlers } from './handlers/presale';
 import { handlers as exchangeHandlers } from './handlers/exchange';
 import { handlers as teamHandlers } from './handlers/team';
+import { handlers as orderHandlers } from './handlers/order';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -52,6 +53,7 @@ const tables: HandlerTable[] = [
   presaleHandlers,
   exchangeHandlers,
   teamHandlers,
+  orderHandlers,
 ];
 
 export interface MallOptions {

@@ -12,6 +12,7 @@ export { regions, regionsUnder, regionName, type Region } from './regions';
 export * from './records';
 export { goodsBaseRecord, goodsCard } from './goodsBase';
 export * from './team';
+export { seedOrders, type SeedOrder, type SeedOrderLine } from './orders';
 export { seed } from './named';
 export { activities, type SeedActivity } from './activities';
 export { auctions, type SeedAuction, type SeedBid } from './auctions';

@@ -10,6 +10,7 @@ import { brandById, categoryById, goodsById, shopById } from './records';
 import { activities, type SeedActivity } from './activities';
 import { auctions, type SeedAuction } from './auctions';
 import { teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } from './team';
+import { seedOrders, type SeedOrder } from './orders';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -28,6 +29,7 @@ const auctionNo = (id: number): SeedAuction => found(auctions.find((a) => a.act_
 const promotionNo = (id: number): SeedPromotion => found(promotionById(id), 'promotion ' + id);
 const teamGoodsNo = (goodsId: number): SeedTeamGoods => found(teamGoodsOf(goodsId), 'group goods ' + goodsId);
 const groupNo = (id: number): SeedTeamGroup => found(teamGroupById(id), 'group ' + id);
+const orderNo = (id: number): SeedOrder => found(seedOrders.find((o) => o.order_id === id), 'order ' + id);
 
 export const seed = {
   goods: {
@@ -99,6 +101,23 @@ export const seed = {
     demo: userNo(1),
     /** A second account, with a password of its own. */
     other: userNo(2),
+  },
+  /** The demo account's orders. */
+  order: {
+    /** Awaiting online payment, two lines, a bonus used. */
+    unpaid: orderNo(1001),
+    /** Shipped, one line, with a tracking page and a receipt that may be put off once. */
+    shipped: orderNo(1002),
+    /** Received and not yet reviewed: a goods line and a gift line, an ordinary invoice, points used. */
+    finished: orderNo(1003),
+    /** Cancelled before payment. */
+    cancelled: orderNo(1004),
+    /** Paid with the balance, to be picked up in a store with a pick-up code. */
+    storePickUp: orderNo(1005),
+    /** A paid group-buying order whose group is still open. */
+    group: orderNo(1006),
+    /** A finished and reviewed bargain order. */
+    bargain: orderNo(1007),
   },
   /** A mobile number in form that no account has. */
   unknownMobile: '13700000000',

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
-  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, type SeedGoods, type SeedTeamGroup,
+  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, seedOrders, type SeedGoods, type SeedTeamGroup,
 } from './index';
 import { articles, articleComments } from './articles';
 import { topics } from './topics';
@@ -147,6 +147,15 @@ describe('named seed records', () => {
     ['brand.severalCategories', () => new Set(goods.filter((g) => g.brand_id === seed.brand.severalCategories.brand_id).map((g) => g.cat_id)).size > 1],
     ['account.demo', () => seed.account.demo.user_name === 'demo' && seed.account.demo.password === 'demo123' && /^1\d{10}$/.test(seed.account.demo.mobile_phone)],
     ['account.other', () => seed.account.other.user_id !== seed.account.demo.user_id && seed.account.other.password !== seed.account.demo.password],
+    ['order.unpaid', () => seed.order.unpaid.stage === 'unpaid' && seed.order.unpaid.lines.length > 1 && !!seed.order.unpaid.terms.bonus],
+    ['order.shipped', () => seed.order.shipped.stage === 'shipped' && seed.order.shipped.lines.length === 1 && /^https:\/\//.test(seed.order.shipped.tracker ?? '') && !!seed.order.shipped.delayOffer],
+    ['order.finished', () => seed.order.finished.stage === 'finished' && !seed.order.finished.reviewed && seed.order.finished.lines.some((l) => l.is_gift) && seed.order.finished.lines.some((l) => !l.is_gift) && seed.order.finished.terms.invoice?.invoice_type === 0 && !!seed.order.finished.terms.points],
+    ['order.cancelled', () => seed.order.cancelled.stage === 'cancelled'],
+    ['order.storePickUp', () => seed.order.storePickUp.stage === 'paid' && !!seed.order.storePickUp.terms.store?.pick_code && !seed.order.storePickUp.terms.consignee],
+    ['order.group', () => seed.order.group.stage === 'paid' && (seed.order.group.terms.team_id ?? 0) > 0 && seed.order.group.terms.extension_code === 'team_buy'],
+    ['order.bargain', () => seed.order.bargain.stage === 'finished' && !!seed.order.bargain.reviewed && seed.order.bargain.terms.extension_code === 'bargain_buy'],
+    // every seeded order is the demo account's, of one shop, of goods on sale
+    ['order (all)', () => seedOrders.every((o) => o.user_id === seed.account.demo.user_id && new Set(o.lines.map((l) => goodsById(l.goods_id)?.user_id)).size === 1 && o.lines.every((l) => goodsById(l.goods_id)?.is_on_sale === 1))],
     ['unknownMobile', () => /^1[3-9]\d{9}$/.test(seed.unknownMobile) && !users.some((u) => u.mobile_phone.slice(0, 9) === seed.unknownMobile.slice(0, 9))],
     ['activity.withGifts', () => seed.activity.withGifts.goodsIds.length === 23 && seed.activity.withGifts.gifts.length > 0 && !!seed.activity.withGifts.thumb],
     ['activity.tenGoods', () => seed.activity.tenGoods.goodsIds.length === 10 && !seed.activity.tenGoods.gifts.length && seed.activity.tenGoods.thumb === ''],

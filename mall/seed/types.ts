@@ -124,3 +124,40 @@ export interface SeedUser {
   user_money: number;
   pay_points: number;
 }
+
+/**
+ * Where an order stands: awaiting online payment, confirmed for cash on delivery, paid (awaiting
+ * shipment, pick-up or its group), shipped, finished (received), cancelled, or invalid (its group failed).
+ */
+export type OrderStage = 'unpaid' | 'confirmed' | 'paid' | 'shipped' | 'finished' | 'cancelled' | 'invalid';
+
+/** Money in yuan. */
+export interface OrderTerms {
+  /** Delivery to an address; absent for a store pick-up order. */
+  consignee?: { consignee: string; mobile: string; address: string };
+  /** Pick-up in a store instead of delivery. */
+  store?: { stores_name: string; stores_tel: string; stores_opening_hours: string; pick_code: string };
+  shipping?: { shipping_id: number; shipping_name: string; fee: number };
+  /** "cod" (cash on delivery), "balance" or an online provider; "alipay" when absent. */
+  pay?: { pay_code: string; pay_name: string };
+  postscript?: string;
+  /** invoice_type 0 an ordinary invoice with title and content, 1 a VAT invoice. */
+  invoice?: { invoice_type: number; inv_payee: string; inv_content: string };
+  /** Goods discount of the shop's promotions. */
+  discount?: number;
+  tax?: number;
+  bonus?: { bonus_id: number; money: number };
+  coupon?: { coupon_id: number; money: number };
+  valueCard?: { vc_id: number; money: number };
+  points?: { integral: number; money: number };
+  /** Balance used. */
+  surplus?: number;
+  membershipCard?: { membership_card_id: number; buy_money: number; discount: number };
+  /** The balance paid the deposit of a presale order. */
+  presaleDeposit?: boolean;
+  /** "team_buy", "bargain_buy", "auction", "crowd_buy", "package_buy" or "" for an ordinary order. */
+  extension_code?: string;
+  team_id?: number;
+  /** 1 for a points-mall exchange. */
+  exchange_goods?: number;
+}

@@ -1,7 +1,8 @@
-// User operations: the doors into an account, favourites and history.
+// User operations: the doors into an account, favourites, history and orders.
 import { get, post } from './client';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 import type { LoginRecord, OauthCheckRecord, ResetProof, ResetTicketRecord } from '@/types/account';
+import type { OrderDetailRecord, OrderListRecord } from '@/types/order';
 import type { OAuthProfile } from '@/platform';
 
 /** A texted code with the number it went to and the captcha it was asked with. */
@@ -27,3 +28,21 @@ export const cancelScanLogin = (fields: { code: string }) => post<{ msg?: string
 export const collectGoods = (fields: { goods_id: number | string; status: number }) => post<CollectStatusEntry>('collect/goods', fields);
 export const addHistory = (fields: HistoryRecord) => post('history/add', { ...fields });
 export const getHistory = () => get<HistoryRecord[]>('history/list');
+
+/** Orders come ten to a page. */
+export const ORDER_PAGE_SIZE = 10;
+type OrderId = { order_id: number | string };
+/** status is the list's tab: 0 all, 1 awaiting payment, 2 awaiting receipt, 3 finished, 4 deleted. */
+export const getOrderList = (fields: { status: number | string; page: number }) =>
+  get<OrderListRecord[]>('order/list', { status: fields.status, page: fields.page, size: ORDER_PAGE_SIZE });
+export const getOrderDetail = (fields: OrderId) => get<OrderDetailRecord>('order/detail', { order_id: fields.order_id });
+/** Each order action answers { msg } on success and a refusal with its reason otherwise. */
+export type OrderActionAnswer = { msg?: string };
+export const cancelOrder = (fields: OrderId) => post<OrderActionAnswer>('order/cancel', { order_id: fields.order_id });
+export const receiveOrder = (fields: OrderId) => post<OrderActionAnswer>('order/receive', { order_id: fields.order_id });
+export const delayOrder = (fields: OrderId) => post<OrderActionAnswer>('order/delay', { order_id: fields.order_id });
+/** A deleted order can be restored; deleting it once more removes it for good. */
+export const deleteOrder = (fields: OrderId) => post<OrderActionAnswer>('order/delete', { order_id: fields.order_id });
+export const restoreOrder = (fields: OrderId) => post<OrderActionAnswer>('order/restore', { order_id: fields.order_id });
+/** Puts the order's goods into the cart. */
+export const buyOrderAgain = (fields: OrderId) => post<OrderActionAnswer>('order/buyagain', { order_id: fields.order_id });

@@ -22,3 +22,18 @@ export function goodsTarget(goodsId: unknown): string {
 export function activityTarget(actId: unknown): string {
   return '/pagesA/activity/detail/detail?act_id=' + idText(actId);
 }
+
+/** The order detail of one order. */
+export function orderDetailTarget(orderId: unknown): string {
+  return '/pagesB/orderDetail/orderDetail?id=' + idText(orderId);
+}
+
+/** The cashier for one order, named by its number. */
+export function cashierTarget(orderSn: unknown): string {
+  return '/pages/done/done?order_sn=' + idText(orderSn);
+}
+
+/** The after-sales page in its mode for one order: the order's goods offered for return. */
+export function afterSalesTarget(orderId: unknown): string {
+  return '/pagesB/afterSales/afterSales?order_id=' + idText(orderId);
+}

@@ -38,3 +38,8 @@ export function rec<T extends object = Record<string, unknown>>(v: unknown): T {
 export function records<T extends object = Record<string, unknown>>(v: unknown): T[] {
   return list<unknown>(v).filter((x): x is T => !!x && typeof x === 'object');
 }
+
+/** A server value to show as text: a text or a number as it is, anything else "". */
+export function shownText(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
