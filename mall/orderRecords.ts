@@ -52,17 +52,23 @@ export function goodsRecord(l: OrderLine) {
   };
 }
 
+/** The fields both records start with. */
+const orderHead = (o: MallOrder) => ({
+  order_id: o.order_id,
+  order_sn: o.order_sn,
+  add_time: timeText(o.add_time),
+  shop_name: orderShopName(o),
+  order_status: statusWord(o),
+  team_id: o.terms.team_id ?? 0,
+  extension_code: o.terms.extension_code ?? '',
+  failure: groupFailed(o) ? 1 : 0,
+});
+
 /** One order of the order list. */
 export function orderListRecord(o: MallOrder) {
   const t = o.terms;
   return {
-    order_id: o.order_id,
-    order_sn: o.order_sn,
-    add_time: timeText(o.add_time),
-    shop_name: orderShopName(o),
-    order_status: statusWord(o),
-    team_id: t.team_id ?? 0,
-    extension_code: t.extension_code ?? '',
+    ...orderHead(o),
     is_store_order: t.store ? 1 : 0,
     order_goods: o.lines.map(goodsRecord),
     order_goods_num: o.lines.length,
@@ -73,7 +79,6 @@ export function orderListRecord(o: MallOrder) {
     handler_return: o.paid && (o.stage === 'shipped' || o.stage === 'finished') ? 1 : 0,
     handler: listHandler(o),
     online_pay: o.stage === 'unpaid' && payCode(o) !== 'cod' ? 1 : 0,
-    failure: groupFailed(o) ? 1 : 0,
     pay_code: payCode(o),
   };
 }
@@ -85,15 +90,8 @@ export function orderDetailRecord(o: MallOrder) {
   const due = o.paid ? 0 : money.due;
   const card = t.membershipCard;
   return {
-    order_id: o.order_id,
-    order_sn: o.order_sn,
-    add_time: timeText(o.add_time),
-    shop_name: orderShopName(o),
+    ...orderHead(o),
     shop_id: o.ru_id,
-    order_status: statusWord(o),
-    team_id: t.team_id ?? 0,
-    failure: groupFailed(o) ? 1 : 0,
-    extension_code: t.extension_code ?? '',
     consignee: t.consignee?.consignee ?? '',
     mobile: t.consignee?.mobile ?? '',
     address: t.consignee?.address ?? '',

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
+import { apiPath as pathOf, sentTo } from '@/testing/accountSteps';
 import { holdRequests } from '@/testing/holdRequests';
 import { back, fire, open as openRoute, topPage } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform';
@@ -14,8 +15,7 @@ afterEach(() => {
   app = undefined;
 });
 
-const pathOf = (req: HttpRequest) => new URL(req.url).pathname.replace(/^.*\/api\/v4\//, '');
-const sent = (path: string) => app!.platform.records.requests.filter((r) => pathOf(r) === path);
+const sent = (path: string) => sentTo(app!, path);
 const cards = () => app!.top().findAll('.order-card');
 const card = (sn: string) => cards().find((c) => c.find('.order-sn').text() === sn)!;
 const numbers = () => cards().map((c) => c.find('.order-sn').text());

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
+import { apiPath as pathOf, sentTo } from '@/testing/accountSteps';
 import { topPage } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform';
 import { seed } from '../../../mall/seed';
@@ -12,8 +13,7 @@ afterEach(() => {
   app = undefined;
 });
 
-const pathOf = (req: HttpRequest) => new URL(req.url).pathname.replace(/^.*\/api\/v4\//, '');
-const sent = (path: string) => app!.platform.records.requests.filter((r) => pathOf(r) === path);
+const sent = (path: string) => sentTo(app!, path);
 const find = (selector: string) => app!.top().find(selector);
 const barButtons = () => app!.top().findAll('.bar-button').map((b) => b.text());
 
