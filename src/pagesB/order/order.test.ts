@@ -39,7 +39,7 @@ describe('order list', () => {
     app = await open('?tab=2');
     expect(activeTab()).toBe('待收货');
     expect(numbers()).toEqual([order.storePickUp.order_sn, order.group.order_sn, order.shipped.order_sn]);
-    expect(new URL(sent('order/list')[0].url).searchParams.get('status')).toBe('2');
+    expect(sent('order/list').map((r) => new URL(r.url).searchParams.get('status'))).toEqual(['2']);
     await tab('全部订单');
     expect(numbers()).toHaveLength(7);
   });
@@ -76,6 +76,17 @@ describe('order list', () => {
     hold.release();
     await app.settle();
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
+    expect(cards()).toHaveLength(7);
+  });
+
+  it('hands a guest on to the login page and loads once the shopper is back logged in', async () => {
+    app = await mountApp({ target: '/pagesB/order/order' });
+    expect(topPage()?.route).toBe('pages/login/login');
+    expect(sent('order/list')).toHaveLength(0);
+    const env = await app.mall.handle('POST', 'auth/login', { username: seed.account.demo.user_name, password: seed.account.demo.password }, { token: '' });
+    app.platform.storage.setSync('token', (env.data as { token: string }).token);
+    await back(1);
+    await app.settle();
     expect(cards()).toHaveLength(7);
   });
 

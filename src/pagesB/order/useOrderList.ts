@@ -1,10 +1,11 @@
 // The order list page: its tab, the orders of that tab page by page, and the handlers of a card.
 import { computed, ref } from 'vue';
-import { onLoad, onReachBottom, onShow } from '@/shell/page';
+import { onLoad, onReachBottom } from '@/shell/page';
 import { open } from '@/shell/router';
 import { isSuccess, showRefusal } from '@/api/client';
 import { getOrderList, ORDER_PAGE_SIZE } from '@/api/apiUser';
 import { usePagedList } from '@/composables/usePagedList';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { DELETE_FOR_GOOD, useOrderActions } from '@/composables/useOrderActions';
 import { afterSalesTarget, cashierTarget, orderDetailTarget } from '@/utils/pageTargets';
 import { list } from '@/utils/values';
@@ -31,7 +32,12 @@ export function useOrderList() {
   }, ORDER_PAGE_SIZE);
   // filtered here, not per page, so that a bad entry does not make a full page look like the last one
   const orderList = computed(() => paged.items.value.filter(isRecord));
-  const kesaLoading = computed(() => !paged.loaded.value);
+  // the tab comes from the query, read first
+  onLoad((query) => {
+    status.value = query.tab ? query.tab : 0;
+  });
+  const { guest } = useAccountLoad(() => void paged.reload());
+  const kesaLoading = computed(() => !guest.value && !paged.loaded.value);
 
   function orderStatusHandle(index: number): void {
     status.value = index;
@@ -68,16 +74,6 @@ export function useOrderList() {
     }
   }
 
-  let shown = false;
-  onLoad((query) => {
-    status.value = query.tab ? query.tab : 0;
-    void paged.reload();
-  });
-  // back from the detail or the after-sales page: an order may have moved on there
-  onShow(() => {
-    if (shown) void paged.reload();
-    shown = true;
-  });
   onReachBottom(() => void paged.loadMore());
 
   return { tabBars, status, orderList, kesaLoading, paged, orderStatusHandle, onButton, openDetail, busy: actions.busy };

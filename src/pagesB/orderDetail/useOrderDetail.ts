@@ -8,6 +8,7 @@ import { platform } from '@/platform';
 import { isSuccess, showRefusal } from '@/api/client';
 import { getOrderDetail } from '@/api/apiUser';
 import { usePageRecord } from '@/composables/usePageRecord';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useOrderActions } from '@/composables/useOrderActions';
 import { cashierTarget } from '@/utils/pageTargets';
 import { num, rec, shownText } from '@/utils/values';
@@ -72,8 +73,8 @@ export function useOrderDetail() {
 
   onLoad((query) => {
     orderId.value = query.id ?? '';
-    void load();
   });
+  useAccountLoad(() => void load());
 
   return {
     orderDetail, loaded: computed(() => !!detail.record.value), missing, length, compact, discount, amountPrice, totalAmountInt,

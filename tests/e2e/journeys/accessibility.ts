@@ -3,7 +3,9 @@
 // other findings about names, and on scroll areas that a keyboard cannot reach; colours are as
 // the design gives them, so contrast findings do not fail it.
 import { createRequire } from 'node:module';
-import { expect, type Journey } from '../harness';
+import type { Page } from 'playwright-core';
+import { expect, loginAsDemo, type Journey } from '../harness';
+import { seed } from '../../../mall/seed';
 import { builtTargets } from '../../../src/testing/builtRoutes';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -18,29 +20,50 @@ interface Finding {
 /** Rules that fail the journey besides every critical one: names of controls, keyboard reach. */
 const ALSO_FAILING = new Set(['aria-command-name', 'aria-dialog-name', 'aria-prohibited-attr', 'scrollable-region-focusable']);
 
+/** The findings that fail on each target. */
+async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
+  const failures: string[] = [];
+  for (const target of targets) {
+    await page.goto(baseUrl + '/#/' + target);
+    // a page that needs an account hands a guest on to the login page: that one is checked then
+    await page.waitForSelector('.page-frame:visible');
+    // pages that poll (the chat) never go quiet: settle for a short lull then
+    await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+    await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
+    await page.addScriptTag({ path: axeSource });
+    const found = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Finding[] }> } }).axe;
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+    });
+    for (const v of found) {
+      if (v.impact !== 'critical' && !ALSO_FAILING.has(v.id)) continue;
+      failures.push(`${target}: ${v.id} (${v.impact}) ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    }
+  }
+  return failures;
+}
+
+/** Pages that show an account's own records, checked logged in as the demo account. */
+const accountTargets = [
+  'pagesB/order/order',
+  'pagesB/orderDetail/orderDetail?id=' + seed.order.shipped.order_id,
+  'pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id,
+];
+
 export const journeys: Journey[] = [
   {
     name: 'accessibility: axe-core finds nothing critical on any built route',
     async run({ page, baseUrl }) {
-      const failures: string[] = [];
-      for (const target of builtTargets()) {
-        await page.goto(baseUrl + '/#/' + target);
-        // a page that needs an account hands a guest on to the login page: that one is checked then
-        await page.waitForSelector('.page-frame:visible');
-        // pages that poll (the chat) never go quiet: settle for a short lull then
-        await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
-        await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
-        await page.addScriptTag({ path: axeSource });
-        const found = await page.evaluate(async () => {
-          const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Finding[] }> } }).axe;
-          const result = await axe.run(document, { resultTypes: ['violations'] });
-          return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
-        });
-        for (const v of found) {
-          if (v.impact !== 'critical' && !ALSO_FAILING.has(v.id)) continue;
-          failures.push(`${target}: ${v.id} (${v.impact}) ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-        }
-      }
+      const failures = await failingFindings(page, baseUrl, builtTargets());
+      expect(failures.length === 0, 'axe-core findings:\n' + failures.join('\n'));
+    },
+  },
+  {
+    name: 'accessibility: axe-core finds nothing critical on the account\'s own pages, logged in',
+    async run({ page, baseUrl }) {
+      await loginAsDemo(page, baseUrl);
+      const failures = await failingFindings(page, baseUrl, accountTargets);
       expect(failures.length === 0, 'axe-core findings:\n' + failures.join('\n'));
     },
   },

@@ -1,6 +1,7 @@
 // Every main control offers a touch area of at least 44x44 CSS px, whatever its drawn size:
 // the journey taps around each control's centre and asks the browser what lies there.
-import { expect, waitForRoute, type Journey } from '../harness';
+import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
+import { seed } from '../../../mall/seed';
 import type { Page } from 'playwright-core';
 
 const frame = '.page-frame:visible';
@@ -16,6 +17,13 @@ const screens: [route: string, controls: string[]][] = [
   ],
   ['pages/search/search', ['.search-input', '.search-button']],
   ['pages/kefu/kefu', ['.chat-input', '.send-button']],
+];
+
+/** Screens of an account's own records, measured logged in as the demo account. */
+const accountScreens: [route: string, controls: string[]][] = [
+  ['pagesB/order/order', ['.tab', '.order-sn', '.picture-link', '.count-link', '.order-button', '.common-nav-handle']],
+  ['pagesB/orderDetail/orderDetail?id=' + seed.order.shipped.order_id, ['.title-back', '.chat-link', '.goods-line', '.delay-button', '.bar-button']],
+  ['pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id, ['.picture-link', '.count-link', '.bar-button']],
 ];
 
 const AREA = 44;
@@ -72,34 +80,48 @@ async function touchAreas(page: Page, selector: string): Promise<{ label: string
   );
 }
 
+/** Opens each screen and lists its controls whose touch area is under 44x44 px. */
+async function smallControls(page: Page, baseUrl: string, list: [route: string, controls: string[]][]): Promise<string[]> {
+  const small: string[] = [];
+  for (const [target, controls] of list) {
+    await page.goto(baseUrl + '/#/' + target);
+    await waitForRoute(page, target.split('?')[0]);
+    await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' }).catch(() => undefined);
+    await page.waitForLoadState('networkidle');
+    if (target.startsWith('pages/index/index')) {
+      await page.click('.bonus-close');
+      await page.waitForSelector('.van-overlay', { state: 'hidden' });
+    }
+    // touch areas that reach past a scroll area's side would let it scroll sideways
+    const sideways = await page.evaluate(() =>
+      [...document.querySelectorAll('.page-frame .page-body, .page-frame .scroll-region')]
+        .filter((el) => el.scrollWidth > el.clientWidth)
+        .map((el) => `${el.className} ${el.scrollWidth}/${el.clientWidth}`),
+    );
+    expect(sideways.length === 0, `${target} scrolls sideways: ${sideways.join(', ')}`);
+    for (const selector of controls) {
+      const areas = await touchAreas(page, selector);
+      expect(areas.length > 0, `${target} shows ${selector}`);
+      for (const a of areas) if (a.width < AREA - 1 || a.height < AREA - 1) small.push(`${target} ${a.label}: ${a.width}x${a.height}`);
+    }
+  }
+  return [...new Set(small)];
+}
+
 export const journeys: Journey[] = [
   {
     name: 'tap targets: the main controls offer at least 44x44 px of touch area',
     async run({ page, baseUrl }) {
-      const small: string[] = [];
-      for (const [target, controls] of screens) {
-        await page.goto(baseUrl + '/#/' + target);
-        await waitForRoute(page, target.split('?')[0]);
-        await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' }).catch(() => undefined);
-        await page.waitForLoadState('networkidle');
-        if (target.startsWith('pages/index/index')) {
-          await page.click('.bonus-close');
-          await page.waitForSelector('.van-overlay', { state: 'hidden' });
-        }
-        // touch areas that reach past a scroll area's side would let it scroll sideways
-        const sideways = await page.evaluate(() =>
-          [...document.querySelectorAll('.page-frame .page-body, .page-frame .scroll-region')]
-            .filter((el) => el.scrollWidth > el.clientWidth)
-            .map((el) => `${el.className} ${el.scrollWidth}/${el.clientWidth}`),
-        );
-        expect(sideways.length === 0, `${target} scrolls sideways: ${sideways.join(', ')}`);
-        for (const selector of controls) {
-          const areas = await touchAreas(page, selector);
-          expect(areas.length > 0, `${target} shows ${selector}`);
-          for (const a of areas) if (a.width < AREA - 1 || a.height < AREA - 1) small.push(`${target} ${a.label}: ${a.width}x${a.height}`);
-        }
-      }
-      expect(small.length === 0, 'controls with a touch area under 44x44 px:\n' + [...new Set(small)].join('\n'));
+      const small = await smallControls(page, baseUrl, screens);
+      expect(small.length === 0, 'controls with a touch area under 44x44 px:\n' + small.join('\n'));
+    },
+  },
+  {
+    name: 'tap targets: the controls of the account\'s own pages offer at least 44x44 px of touch area',
+    async run({ page, baseUrl }) {
+      await loginAsDemo(page, baseUrl);
+      const small = await smallControls(page, baseUrl, accountScreens);
+      expect(small.length === 0, 'controls with a touch area under 44x44 px:\n' + small.join('\n'));
     },
   },
   {
