@@ -13,7 +13,7 @@ import { rec } from '@/utils/values';
 
 export type OrderAction = 'cancel' | 'receive' | 'delay' | 'delete' | 'restore' | 'buyAgain';
 
-interface ActionSpec {
+interface ActionRule {
   send: (f: { order_id: number | string }) => Promise<Envelope<OrderActionAnswer>>;
   /** Asked before anything is sent; the action goes ahead only on confirm. */
   ask?: string;
@@ -21,7 +21,7 @@ interface ActionSpec {
   done: string;
 }
 
-const ACTIONS: Record<OrderAction, ActionSpec> = {
+const ACTIONS: Record<OrderAction, ActionRule> = {
   cancel: { send: cancelOrder, ask: '确定要取消该订单吗？', done: '订单已取消' },
   receive: { send: receiveOrder, ask: '确认已收到商品吗？', done: '已确认收货' },
   delay: { send: delayOrder, done: '已申请延迟收货' },
