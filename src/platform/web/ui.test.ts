@@ -29,7 +29,12 @@ vi.mock('./vantServices', async () => {
 
 const { createVantLoading, createVantToast } = await import('./ui');
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// Waits for the service chunk itself (however slow the machine), then lets the queue run out:
+// after the load every step of the queue is a promise turn, so a few macrotask turns drain it.
+const settle = async () => {
+  await import('./vantServices');
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('busy and result toasts', () => {
   const loading = createVantLoading();
