@@ -1,11 +1,12 @@
-// Benchmarks: what the home route loads (raw and gzip), and, with Chromium, first contentful
-// paint under 4x CPU slowdown and the time to open a route from home. Writes bench/report.json.
+// Benchmarks: what the home route loads (raw and gzip), and, with Chromium, what a shopper sees
+// (see browser.ts). Prints each figure against its target and writes bench/report.json.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { homeRouteAssets } from './assets';
 import { browserMeasures } from './browser';
+import { targets } from './targets';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -22,18 +23,29 @@ function sizes(files: string[]) {
 }
 
 const assets = homeRouteAssets(dist);
-const report: Record<string, unknown> = {
-  date: new Date().toISOString(),
-  homeJs: sizes(assets.js),
-  homeCss: sizes(assets.css),
+const homeJs = sizes(assets.js);
+const homeCss = sizes(assets.css);
+const figures: Record<string, number> = {
+  homeJsRawKB: homeJs.raw / 1024,
+  homeJsGzipKB: homeJs.gzip / 1024,
+  homeCssRawKB: homeCss.raw / 1024,
+  homeCssGzipKB: homeCss.gzip / 1024,
   ...(await browserMeasures(dist)),
 };
 
+const results = targets.map((t) => ({ ...t, value: figures[t.key], met: t.met(figures[t.key]) }));
+const report = {
+  date: new Date().toISOString(),
+  homeJs: { ...homeJs, files: assets.js },
+  homeCss: { ...homeCss, files: assets.css },
+  figures,
+  targets: Object.fromEntries(results.map((r) => [r.key, { target: r.text, met: r.met }])),
+};
 fs.writeFileSync(path.join(root, 'bench/report.json'), JSON.stringify(report, null, 2) + '\n');
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
-const rows: [string, string][] = [
-  ['home JS (raw / gzip)', `${kb((report.homeJs as { raw: number }).raw)} / ${kb((report.homeJs as { gzip: number }).gzip)}`],
-  ['home CSS (raw / gzip)', `${kb((report.homeCss as { raw: number }).raw)} / ${kb((report.homeCss as { gzip: number }).gzip)}`],
-];
-for (const [k, v] of Object.entries(report)) if (typeof v === 'number') rows.push([k, k.endsWith('MB') ? v.toFixed(1) + ' MB' : v.toFixed(0) + ' ms']);
-for (const [k, v] of rows) console.log(k.padEnd(40) + v);
+
+const shown = (key: string, v: number) => (!Number.isFinite(v) ? 'n/a' : key.endsWith('KB') ? v.toFixed(1) + ' KB' : key.endsWith('MB') ? v.toFixed(1) + ' MB' : key.endsWith('Ms') ? v.toFixed(0) + ' ms' : String(v));
+for (const [key, v] of Object.entries(figures)) {
+  const t = results.find((r) => r.key === key);
+  const verdict = t ? `${t.met ? 'met' : 'NOT MET'}  (target ${t.text})` : '';
+  console.log(key.padEnd(28) + shown(key, v).padEnd(12) + verdict);
+}
