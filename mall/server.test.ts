@@ -6,11 +6,35 @@ import os from 'node:os';
 import path from 'node:path';
 import { createMallServer, listen } from './server';
 import { createMall, type Mall } from './api';
+import zlib from 'node:zlib';
 import { ok } from './envelope';
 
 let base = '';
 let server: http.Server;
 let tmp = '';
+let dist = '';
+const BIG_JS = Array.from({ length: 200 }, (_, i) => `export const v${i} = ${i};`).join('\n');
+
+/** The answer's headers and its body as sent (not decoded). */
+function bytes(pathText: string, acceptEncoding?: string): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const u = new URL(base);
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const req = http.request({ host: u.hostname, port: u.port, path: pathText, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function decoded(r: { headers: http.IncomingHttpHeaders; body: Buffer }): string {
+  const enc = r.headers['content-encoding'];
+  const plain = enc === 'br' ? zlib.brotliDecompressSync(r.body) : enc === 'gzip' ? zlib.gunzipSync(r.body) : r.body;
+  return plain.toString('utf8');
+}
 
 function raw(pathText: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
   // node's own client sends the path verbatim; fetch would normalise the dots away
@@ -29,10 +53,12 @@ function raw(pathText: string, method = 'GET'): Promise<{ status: number; type: 
 
 beforeAll(async () => {
   tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'mall-'));
-  const dist = path.join(tmp, 'dist');
+  dist = path.join(tmp, 'dist');
   fs.mkdirSync(path.join(dist, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(dist, 'assets', 'a.js'), 'export const a = 1;');
+  fs.writeFileSync(path.join(dist, 'assets', 'big.js'), BIG_JS);
+  fs.writeFileSync(path.join(dist, 'assets', 'font.woff2'), Buffer.alloc(4096, 7));
   fs.writeFileSync(path.join(tmp, 'secret.txt'), 'TOP-SECRET');
   fs.mkdirSync(path.join(tmp, 'dist-other'));
   fs.writeFileSync(path.join(tmp, 'dist-other', 'secret.txt'), 'TOP-SECRET');
@@ -116,6 +142,44 @@ describe('static files', () => {
       expect(res.body).not.toContain('TOP-SECRET');
     },
   );
+});
+
+describe('compressed static files', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['deflate', undefined],
+    [undefined, undefined],
+  ])('for Accept-Encoding %s sends %s, and the body decodes to the file', async (accept, encoding) => {
+    const r = await bytes('/assets/big.js', accept);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(decoded(r)).toBe(BIG_JS);
+    if (encoding) expect(r.body.length).toBeLessThan(BIG_JS.length / 2);
+  });
+
+  it('keeps hashed files for a year and asks again for the app page', async () => {
+    expect((await bytes('/assets/big.js', 'gzip')).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await bytes('/', 'gzip')).headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends fonts and tiny files as they are', async () => {
+    const font = await bytes('/assets/font.woff2', 'gzip, br');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.body.equals(Buffer.alloc(4096, 7))).toBe(true);
+    expect((await bytes('/assets/a.js', 'gzip, br')).headers['content-encoding']).toBeUndefined();
+  });
+
+  it('sends a rebuilt file anew, not the compressed copy of the old one', async () => {
+    const file = path.join(dist, 'assets', 'rebuilt.js');
+    fs.writeFileSync(file, BIG_JS);
+    expect(decoded(await bytes('/assets/rebuilt.js', 'br'))).toBe(BIG_JS);
+    const next = BIG_JS.replace('v0 = 0', 'v0 = 42') + '\nexport const added = 1;';
+    fs.writeFileSync(file, next);
+    expect(decoded(await bytes('/assets/rebuilt.js', 'br'))).toBe(next);
+  });
 });
 
 describe('without a built app', () => {

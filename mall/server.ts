@@ -8,6 +8,7 @@ import { fail } from './envelope';
 import { drawPicture } from './pictures';
 import { WEB_PATH } from './webLinks';
 import { webPage } from './webPages';
+import { CompressedFiles, chooseEncoding, isCompressible } from './compression';
 
 const MAX_BODY = 1024 * 1024;
 const types: Record<string, string> = {
@@ -92,7 +93,9 @@ function originOf(req: http.IncomingMessage): string {
   return 'address' in a ? `http://${a.family === 'IPv6' ? `[${a.address}]` : a.address}:${a.port}` : '';
 }
 
-function serveStatic(distDir: string, url: URL, res: http.ServerResponse): void {
+const compressed = new CompressedFiles();
+
+async function serveStatic(distDir: string, req: http.IncomingMessage, url: URL, res: http.ServerResponse): Promise<void> {
   let rel: string;
   try {
     rel = decodeURIComponent(url.pathname);
@@ -107,11 +110,19 @@ function serveStatic(distDir: string, url: URL, res: http.ServerResponse): void 
     res.end('The app is not built yet: run npm run build.');
     return;
   }
+  const type = types[path.extname(target)] ?? 'application/octet-stream';
+  // hashed names change with their content: they can be kept for good
   const hashed = target.includes(`${path.sep}assets${path.sep}`);
-  res.writeHead(200, {
-    'Content-Type': types[path.extname(target)] ?? 'application/octet-stream',
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  const headers: http.OutgoingHttpHeaders = { 'Content-Type': type, 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' };
+  const stat = fs.statSync(target);
+  const encoding = isCompressible(type, stat.size) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  if (isCompressible(type, stat.size)) headers.Vary = 'Accept-Encoding';
+  if (encoding !== 'identity') {
+    const body = await compressed.body(target, `${stat.size}:${stat.mtimeMs}`, encoding, () => fs.promises.readFile(target));
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    return void res.end(body);
+  }
+  res.writeHead(200, headers);
   // a file replaced by a rebuild while it is read must not bring the server down
   fs.createReadStream(target)
     .on('error', () => res.destroy())
@@ -144,7 +155,7 @@ export function mallListener(opts: MallServerOptions = {}) {
         return void res.end(svg);
       }
       if (next) return next();
-      if (opts.distDir) return serveStatic(opts.distDir, url, res);
+      if (opts.distDir) return await serveStatic(opts.distDir, req, url, res);
       sendJson(res, fail('Not found'));
     } catch {
       if (!res.headersSent) sendJson(res, fail('服务器繁忙，请稍后再试'));
