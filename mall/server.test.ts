@@ -121,11 +121,9 @@ describe('the HTTP front answers every request with an envelope', () => {
   });
 
   it('draws a picture even for a broken address', async () => {
-    const res = await raw('/img/goods/%E4%zz.svg?w=abc&t=<b>');
-    expect(res.status).toBe(200);
-    expect(res.type).toBe('image/svg+xml');
-    expect(res.body).toMatch(/^<svg/);
-    expect(res.body).not.toContain('<b>');
+    const res = await bytes('/img/goods/%E4%zz.svg?w=abc&t=<b>');
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.body.subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });
 

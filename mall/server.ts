@@ -150,9 +150,10 @@ export function mallListener(opts: MallServerOptions = {}) {
         return void res.end(html);
       }
       if (url.pathname.startsWith('/img/')) {
-        const svg = drawPicture(url.pathname, url.searchParams);
-        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
-        return void res.end(svg);
+        const picture = drawPicture(url.pathname, url.searchParams);
+        // the same address always draws the same picture
+        res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'public, max-age=31536000, immutable', 'Content-Length': picture.body.length });
+        return void res.end(picture.body);
       }
       if (next) return next();
       if (opts.distDir) return await serveStatic(opts.distDir, req, url, res);
