@@ -6,6 +6,7 @@ import { start, stack } from '@/shell/router';
 import type { GoodsListRecord } from '@/types/goodsList';
 import noImage from '@/static/no_image.svg';
 import KesaProductList from './kesa-product-list.vue';
+import KesaProductRows from './kesa-product-rows.vue';
 
 // The cart actions belong to the cart's store module; here they answer as the test says.
 const actions = vi.hoisted(() => ({ answer: { status: 'success', data: 1 } as unknown, calls: [] as [string, unknown][] }));
@@ -168,5 +169,47 @@ describe('kesa-product-list', () => {
   it('skips malformed entries of the list', () => {
     const w = mountHost({ list: [null, goods(1), 'x'] });
     expect(w.findAll('.product-item')).toHaveLength(1);
+  });
+
+  describe('a long list that grows page by page', () => {
+    // the same records each time, as a paged list keeps the goods it has taken in
+    const pages = Array.from({ length: 6 }, (_, n) => Array.from({ length: 10 }, (_, i) => goods(n * 10 + i + 1)));
+    const page = (n: number) => pages[n];
+    /** The rendered tree of each run of rows: a run that was drawn again has a new one. */
+    const drawn = (w: ReturnType<typeof mount>) => w.findAllComponents(KesaProductRows).map((c) => c.vm.$.subTree);
+
+    it('draws only the appended page; the rows already shown are not drawn again', async () => {
+      const w = mount(KesaProductList, { props: { list: [...page(0), ...page(1)], mode: 'grid' } });
+      const before = drawn(w);
+      await w.setProps({ list: [...page(0), ...page(1), ...page(2)] });
+      const after = drawn(w);
+      expect(after).toHaveLength(3);
+      expect(after[0]).toBe(before[0]);
+      expect(after[1]).toBe(before[1]);
+      expect(w.findAll('.product-name').map((n) => n.text())).toEqual([...page(0), ...page(1), ...page(2)].map((g) => g.goods_name));
+    });
+
+    it('draws a run again when its goods change, and follows a list replaced by a shorter one', async () => {
+      const w = mount(KesaProductList, { props: { list: [...page(0), ...page(1)] } });
+      const before = drawn(w);
+      const changed = [...page(0)];
+      changed[3] = goods(99);
+      await w.setProps({ list: [...changed, ...page(1)] });
+      expect(drawn(w)[0]).not.toBe(before[0]);
+      expect(drawn(w)[1]).toBe(before[1]);
+      expect(w.findAll('.product-name')[3].text()).toBe('商品99');
+      await w.setProps({ list: page(5).slice(0, 4) });
+      expect(w.findAll('.product-name').map((n) => n.text())).toEqual(['商品51', '商品52', '商品53', '商品54']);
+    });
+
+    it('marks the tapped row of a later page with "+1", with its position in the whole list', async () => {
+      const w = mount(KesaProductList, { props: { list: [...page(0), ...page(1)] } });
+      const first = drawn(w)[0];
+      await w.findAll('.product-cart')[13].trigger('click');
+      await flushPromises();
+      expect(actions.calls[0]).toEqual(['setAddCart', expect.objectContaining({ goods_id: 14 })]);
+      expect(w.findAll('.product-cart').map((c, i) => (c.find('.add-mark').exists() ? i : -1)).filter((i) => i >= 0)).toEqual([13]);
+      expect(drawn(w)[0]).toBe(first);
+    });
   });
 });
