@@ -4,10 +4,12 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { vantIconFont } from './build/iconFont.ts';
+import { launchPreloads } from './build/launchPreloads.ts';
 
 export default defineConfig({
   plugins: [
     vantIconFont(),
+    launchPreloads('src/pages/index/index.vue'),
     vue(),
     // Vant components are imported per use, so each route's chunk carries only its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
@@ -16,7 +18,7 @@ export default defineConfig({
   build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'mall/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mall/**/*.test.ts', 'build/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/testing/quietTestDom.ts'],
   },
