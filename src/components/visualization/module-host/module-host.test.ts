@@ -1,10 +1,17 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
 import ModuleHost from './module-host.vue';
 import { itemLink, moduleSettings } from './module';
 import { PLACEHOLDER_MODE } from '@/shell/links';
 
 const el = (module: unknown, data: Record<string, unknown> = {}) => ({ module, data: { allValue: {}, list: [], ...data } });
+
+/** Lets the elements past the first screen come in (without idle callbacks: right after mounting). */
+async function drawnAll(): Promise<void> {
+  await new Promise((r) => setTimeout(r, 0));
+  await nextTick();
+}
 
 /** The root classes the host rendered, in order. */
 function shownTypes(wrapper: ReturnType<typeof mount>): string[] {
@@ -12,7 +19,7 @@ function shownTypes(wrapper: ReturnType<typeof mount>): string[] {
 }
 
 describe('module host', () => {
-  it('shows each looped type in list order and gives nothing (no element) to other types', () => {
+  it('shows each looped type in list order and gives nothing (no element) to other types', async () => {
     const wrapper = mount(ModuleHost, {
       props: {
         shopId: 0,
@@ -33,6 +40,7 @@ describe('module host', () => {
         ],
       },
     });
+    await drawnAll();
     expect(shownTypes(wrapper)).toEqual(['kesa-title', 'kesa-blank', 'kesa-line', 'kesa-title']);
     expect(wrapper.text()).not.toContain('1111111');
     expect(wrapper.text()).toContain('A');
@@ -60,6 +68,82 @@ describe('module host', () => {
     const wrapper = mount(ModuleHost, { props: { modules: [el('line')] } });
     await wrapper.setProps({ modules: [el('blank', { allValue: { height: 2 } }), el('line')] });
     expect(shownTypes(wrapper)).toEqual(['kesa-blank', 'kesa-line']);
+  });
+});
+
+describe('drawing a long module list', () => {
+  // a third of the test window's height each: three fill the first screen
+  const tall = (n: number) => Array.from({ length: n }, () => el('blank', { allValue: { height: Math.ceil(window.innerHeight / 3) } }));
+  const drawnCount = (w: ReturnType<typeof mount>) => w.findAll('.kesa-blank').length;
+  const hasMarker = (w: ReturnType<typeof mount>) => w.find('.module-host-more').exists();
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('draws at once what fills the first screen, short elements included', async () => {
+    const list = [el('line'), el('blank', { allValue: { height: 5 } }), el('no-such-type'), ...tall(4), el('line')];
+    const wrapper = mount(ModuleHost, { props: { modules: list } });
+    expect(shownTypes(wrapper)).toEqual(['kesa-line', 'kesa-blank', 'kesa-blank', 'kesa-blank', 'kesa-blank', 'module-host-more']);
+  });
+
+  it('draws the first screen at once and the rest right after, for a list that arrives after mounting', async () => {
+    const wrapper = mount(ModuleHost, { props: { modules: [] } });
+    await wrapper.setProps({ modules: tall(12) });
+    expect(drawnCount(wrapper)).toBe(3);
+    expect(hasMarker(wrapper)).toBe(true);
+    await drawnAll();
+    expect(drawnCount(wrapper)).toBe(12);
+    expect(hasMarker(wrapper)).toBe(false);
+  });
+
+  it('with idle callbacks, draws one more element in each idle period until all are drawn', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const wrapper = mount(ModuleHost, { props: { modules: tall(7) } });
+    const counts = [drawnCount(wrapper)];
+    while (idle.length) {
+      idle.shift()!();
+      await nextTick();
+      counts.push(drawnCount(wrapper));
+    }
+    expect(counts).toEqual([3, 4, 5, 6, 7]);
+  });
+
+  it('draws a few more at once when the end of what is drawn comes near the screen', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const observed: { cb: IntersectionObserverCallback; els: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private rec: { cb: IntersectionObserverCallback; els: Element[] };
+        constructor(cb: IntersectionObserverCallback) {
+          this.rec = { cb, els: [] };
+          observed.push(this.rec);
+        }
+        observe(e: Element) {
+          this.rec.els.push(e);
+        }
+        disconnect() {
+          this.rec.els = [];
+        }
+      },
+    );
+    const wrapper = mount(ModuleHost, { props: { modules: tall(12) } });
+    await nextTick();
+    const near = () => {
+      const o = observed.find((r) => r.els.length)!;
+      o.cb([{ isIntersecting: true, target: o.els[0] } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+    };
+    near();
+    await nextTick();
+    expect(drawnCount(wrapper)).toBe(6);
+    await new Promise((r) => requestAnimationFrame(r));
+    near();
+    await nextTick();
+    expect(drawnCount(wrapper)).toBe(9);
   });
 });
 
