@@ -10,12 +10,14 @@ export default defineConfig({
   plugins: [
     vantIconFont(),
     launchPreloads('src/pages/index/index.vue'),
-    vue(),
+    // every component is written with <script setup>: the Options API support is dead weight
+    vue({ features: { optionsAPI: false } }),
     // Vant components are imported per use, so each route's chunk carries only its own.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true },
+  // browsers without module preloads still run the app, only without the head start
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mall/**/*.test.ts', 'build/**/*.test.ts'],

@@ -4,7 +4,7 @@
 import type { HandlerTable } from '../mall/api';
 import { ok } from '../mall/envelope';
 import { goods, goodsListRecord } from '../mall/seed';
-import { pageOf } from '../mall/handlers/catalog';
+import { pageOf } from '../mall/fields';
 
 export function benchCatalogue(size: number): HandlerTable {
   const onSale = goods.filter((g) => g.is_on_sale === 1);

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { open, back, stack, type PageEvent } from './router';
-import { pageLoaders } from './pageFiles';
+import { pageLoaders } from './pageTable';
 import { flushPromises } from '@vue/test-utils';
 
 let app: TestApp | null = null;

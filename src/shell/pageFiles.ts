@@ -1,25 +1,39 @@
-// A route's page file is found from its route: src/<route>.vue, loaded lazily as its own chunk.
+// Finding and loading a route's page file. The launch page's loader is part of the entry; the
+// table of every other page's loader (pageTable.ts, about 125 loaders with their chunk lists) is
+// fetched the first time another page opens, or ahead of that while the browser is idle, so the
+// entry stays small.
 import type { Component } from 'vue';
+import { launchRoute } from './routes';
+import type { PageLoader } from './pageTable';
 
-type Loader = () => Promise<{ default: Component }>;
+export type { PageLoader };
 
-const files = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pagesA/**/*.vue',
-  '../pagesB/**/*.vue',
-  '!**/components/**',
-]);
+const launchPage: PageLoader = () => import('../pages/index/index.vue');
 
-export function routeOfFile(file: string): string {
-  return file.replace(/^\.\.\//, '').replace(/\.vue$/, '');
+let table: Promise<ReadonlyMap<string, PageLoader>> | null = null;
+
+/** Every page's loader by route. A failed download is tried again by the next call. */
+export function pageTable(): Promise<ReadonlyMap<string, PageLoader>> {
+  table ??= import('./pageTable').then(
+    (m) => m.pageLoaders,
+    (e: unknown) => {
+      table = null;
+      throw e;
+    },
+  );
+  return table;
 }
 
-export const pageLoaders: ReadonlyMap<string, Loader> = new Map(Object.entries(files).map(([file, load]) => [routeOfFile(file), load]));
+/** The loader of a route's page file; undefined when the route has no file. */
+export async function pageLoader(route: string): Promise<PageLoader | undefined> {
+  if (route === launchRoute) return launchPage;
+  return (await pageTable()).get(route);
+}
 
 /** How long one attempt at a page file may take before it counts as lost. */
 export const PAGE_FILE_BOUND = 8000;
 
-function attempt(load: Loader, bound: number): Promise<Component> {
+function attempt(load: PageLoader, bound: number): Promise<Component> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('page file did not arrive')), bound);
     load().then(
@@ -39,7 +53,7 @@ function attempt(load: Loader, bound: number): Promise<Component> {
  * Loads a page file. One that fails or does not arrive within the bound (a flaky network, or a
  * file of an older build gone after a deploy) is asked for once more before the load fails.
  */
-export function loadPageFile(load: Loader, bound = PAGE_FILE_BOUND): Promise<Component> {
+export function loadPageFile(load: PageLoader, bound = PAGE_FILE_BOUND): Promise<Component> {
   return attempt(load, bound).catch(() => attempt(load, bound));
 }
 

@@ -1,7 +1,7 @@
 // Loading hints: when certain pages open, the page files of a whole folder are fetched ahead,
 // while the browser is idle. Only a hint: nothing waits for it.
 import { preloadRules } from './routes';
-import { pageLoaders } from './pageFiles';
+import { pageTable } from './pageFiles';
 
 const done = new Set<string>();
 const idle = (fn: () => void): void => {
@@ -10,19 +10,28 @@ const idle = (fn: () => void): void => {
   else setTimeout(fn, 200);
 };
 
-export function preloadFor(route: string): string[] {
+/** The pages of the folder that the route's rule names; resolves with their routes (none without a rule). */
+export function preloadFor(route: string): Promise<string[]> {
   const rule = preloadRules.find((r) => r.route === route);
-  if (!rule || done.has(rule.folder)) return [];
+  if (!rule || done.has(rule.folder)) return Promise.resolve([]);
   done.add(rule.folder);
-  const routes = [...pageLoaders.keys()].filter((r) => r.startsWith(rule.folder + '/'));
-  idle(() => routes.forEach((r) => void pageLoaders.get(r)?.().catch(() => undefined)));
-  return routes;
+  return pageTable().then(
+    (loaders) => {
+      const routes = [...loaders.keys()].filter((r) => r.startsWith(rule.folder + '/'));
+      idle(() => routes.forEach((r) => void loaders.get(r)?.().catch(() => undefined)));
+      return routes;
+    },
+    () => [],
+  );
 }
 
 /** Fetches a page's file while the browser is idle, so a tap that opens it waits for no download. */
 export function prefetchPage(route: string): void {
-  const load = pageLoaders.get(route);
-  if (!load || done.has(route)) return;
+  if (done.has(route)) return;
   done.add(route);
-  idle(() => void load().catch(() => undefined));
+  idle(() => {
+    pageTable()
+      .then((loaders) => loaders.get(route)?.())
+      .catch(() => done.delete(route));
+  });
 }

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { routeTable, settingsOf, launchRoute, isRoute, tabPages } from './routes';
-import { pageLoaders } from './pageFiles';
+import { pageLoaders } from './pageTable';
 
 describe('route table', () => {
   it('holds 125 routes in the fixed order, home first, in three folders', () => {
@@ -55,11 +55,11 @@ describe('route table', () => {
 describe('preload hints', () => {
   it('prepares a folder once, when its rule page opens', async () => {
     const { preloadFor } = await import('./preload');
-    expect(preloadFor('pages/index/index')).toEqual([]);
-    const a = preloadFor('pagesA/seckill/seckill');
+    expect(await preloadFor('pages/index/index')).toEqual([]);
+    const a = await preloadFor('pagesA/seckill/seckill');
     expect(a).toHaveLength(61);
-    expect(preloadFor('pagesA/seckill/seckill')).toEqual([]);
-    expect(preloadFor('pagesB/profile/profile').every((r) => r.startsWith('pagesB/'))).toBe(true);
+    expect(await preloadFor('pagesA/seckill/seckill')).toEqual([]);
+    expect((await preloadFor('pagesB/profile/profile')).every((r) => r.startsWith('pagesB/'))).toBe(true);
   });
 });
 
