@@ -37,6 +37,8 @@ describe('home page', () => {
   it('opens the popup advertisement and closes it by the close button, not by the picture', async () => {
     app = await mountApp();
     const popup = () => document.querySelector('.bonus-popup') as HTMLElement | null;
+    // the popup's own file comes in once the answer holds an ad
+    for (let i = 0; i < 100 && !popup(); i++) await new Promise((r) => setTimeout(r, 10));
     expect(popup()).not.toBeNull();
     expect(popup()!.style.display).not.toBe('none');
     expect(document.querySelector('.bonus-img')?.getAttribute('src')).toContain('/img/home/popup-ad.svg');
@@ -97,6 +99,7 @@ describe('home page', () => {
 
 describe('home module links', () => {
   const close = async (a: TestApp) => {
+    for (let i = 0; i < 100 && !document.querySelector('.bonus-close'); i++) await new Promise((r) => setTimeout(r, 10));
     (document.querySelector('.bonus-close') as HTMLElement | null)?.click();
     await a.settle();
   };
