@@ -100,6 +100,8 @@ async function smallControls(page: Page, baseUrl: string, list: [route: string, 
     );
     expect(sideways.length === 0, `${target} scrolls sideways: ${sideways.join(', ')}`);
     for (const selector of controls) {
+      // the page's data can arrive after the network looks idle on a busy machine: wait for the control itself
+      await page.waitForSelector(`${frame} ${selector}, body > ${selector}`, { state: 'attached', timeout: 10_000 }).catch(() => undefined);
       const areas = await touchAreas(page, selector);
       expect(areas.length > 0, `${target} shows ${selector}`);
       for (const a of areas) if (a.width < AREA - 1 || a.height < AREA - 1) small.push(`${target} ${a.label}: ${a.width}x${a.height}`);
