@@ -4,6 +4,7 @@ import { shallowReactive, nextTick } from 'vue';
 import { settingsOf, launchRoute, type PageSettings } from './routes';
 import { resolveTarget, targetText, type Query } from './targets';
 import { platform } from '@/platform';
+import { startRouteLoad } from './routeLoaders';
 
 export type PageEvent = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'backPress' | 'titleButton';
 
@@ -23,7 +24,7 @@ let nextId = 1;
 const stackState = shallowReactive<PageEntry[]>([]);
 
 function makeEntry(route: string, query: Query, search: string): PageEntry {
-  return {
+  const entry: PageEntry = {
     id: nextId++,
     route,
     query,
@@ -33,6 +34,9 @@ function makeEntry(route: string, query: Query, search: string): PageEntry {
     refreshing: shallowReactive({ value: false }),
     mounted: false,
   };
+  // the page's first request goes out now, while its code is still being fetched
+  startRouteLoad(entry, route, query);
+  return entry;
 }
 
 export function fire(entry: PageEntry, event: PageEvent, arg?: unknown): unknown[] {

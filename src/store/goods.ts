@@ -20,6 +20,11 @@ export function initialChoice(groups: SpecGroupRecord[], remembered: Id[] = []):
   });
 }
 
+/** What the goods page asks `setGoodsInfo` for: the goods on sale, as shown on its own page. */
+export function goodsShowFields(goodsId: Id) {
+  return { goods_id: goodsId, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 };
+}
+
 // Readers of the actions' answers, shared by the store and the pages that take their own copy.
 
 /** The goods record of a `setGoodsInfo` answer; none when the answer holds no goods. */

@@ -163,3 +163,59 @@ describe('goods page loading', () => {
     expect(app.top().find('.shop-price').text()).toBe('¥2999.00');
   });
 });
+
+describe('opened from another page', () => {
+  const goodsShows = (a: TestApp) => paths(a).filter((p) => p === 'goods/show').length;
+
+  it('asks for the goods once, at the tap, before its page has loaded', async () => {
+    app = await mountApp();
+    const { open } = await import('@/shell/router');
+    open(goodsTarget(seed.goods.merchant.goods_id));
+    expect(stack().at(-1)!.mounted).toBe(false);
+    expect(goodsShows(app)).toBe(1);
+    await app.settle();
+    expect(app.top().find('.goods-name').text()).toContain('岚屿 X5');
+    expect(goodsShows(app)).toBe(1);
+  });
+
+  it('gives each of two goods pages opened at once the request started for it, then asks afresh on a later show', async () => {
+    app = await mountApp();
+    const { open, back } = await import('@/shell/router');
+    open(goodsTarget(seed.goods.merchant.goods_id));
+    open(goodsTarget(seed.goods.sameMerchant.goods_id));
+    await app.settle();
+    expect(goodsShows(app)).toBe(2);
+    expect(app.top().find('.goods-name').text()).toContain('玖光 Sport');
+    // the page covered at once shows the answer started for it when it is uncovered
+    await back(1);
+    await app.settle();
+    expect(app.top().find('.goods-name').text()).toContain('岚屿 X5');
+    expect(goodsShows(app)).toBe(2);
+    open('/pages/cart/cart');
+    await app.settle();
+    await back(1);
+    await app.settle();
+    expect(goodsShows(app)).toBe(3);
+  });
+
+  it('keeps a newer record when the answer asked at the tap arrives after it', async () => {
+    app = await mountApp({ login: true });
+    const { open, back } = await import('@/shell/router');
+    const hold = holdRequests(app, (r) => r.url.includes('goods/show'));
+    const goods = seed.goods.withoutOptions;
+    open(goodsTarget(goods.goods_id)); // this answer still says the cart is empty
+    await app.settle();
+    hold.stop();
+    const token = String(app.platform.storage.getSync('token'));
+    await app.mall.handle('POST', 'cart/add', { goods_id: goods.goods_id, num: 2, spec: [], rec_type: 0 }, { token });
+    open('/pages/cart/cart');
+    await app.settle();
+    await back(1);
+    await app.settle();
+    const badge = () => app!.top().find('.cart .van-badge');
+    expect(badge().text()).toBe('2');
+    hold.release();
+    await app.settle();
+    expect(badge().text()).toBe('2');
+  });
+});

@@ -3,13 +3,14 @@
 // a second goods page on the stack has its own, and neither sees the other's answers.
 // A new record starts the loads that hang on it: shop, the answer for the choice; the region the freight.
 import { computed, ref, shallowRef, watch } from 'vue';
-import { onHide, onLoad, onShow } from '@/shell/page';
+import { onHide, onLoad, onShow, usePageEntry } from '@/shell/page';
+import { goodsDetailLoader, takeRouteLoad } from '@/shell/routeLoaders';
 import { replace, stack } from '@/shell/router';
 import { $isLogin } from '@/shell/links';
 import { list, num as toNum } from '@/utils/values';
 import { usePageRecord } from '@/composables/usePageRecord';
 import { useRegionChooser } from '@/composables/useRegionChooser';
-import { attrOperOf, couponListOf, goodsRecordOf, initialChoice, useGoodsStore } from '@/store/goods';
+import { attrOperOf, couponListOf, goodsRecordOf, goodsShowFields, initialChoice, useGoodsStore } from '@/store/goods';
 import { shopDetailOf, useShopStore } from '@/store/shop';
 import { guessListOf, shippingFeeOf, useShoppingStore } from '@/store/shopping';
 import { useCommonStore } from '@/store/common';
@@ -27,6 +28,7 @@ export function useGoodsDetail() {
   const common = useCommonStore();
   const user = useUserStore();
   const chooser = useRegionChooser();
+  const page = usePageEntry();
   const { regionData, regionSplic, getRegionData } = chooser;
 
   const goods_id = ref<Id>(0);
@@ -62,7 +64,7 @@ export function useGoodsDetail() {
    * earlier (at the tap that opened the page) hands it in instead of asking a second time.
    */
   async function loadGoodsInfo(id: Id, pending?: Promise<Envelope<GoodsInfo>>): Promise<void> {
-    const request = pending ?? goods.setGoodsInfo({ goods_id: id, warehouse_id: 0, area_id: 0, is_delete: 0, is_on_sale: 1, is_alone_sale: 1 });
+    const request = pending ?? goods.setGoodsInfo(goodsShowFields(id));
     const result = await info.take(String(id), request.then(goodsRecordOf));
     if (result.taken) onRecord(result.record);
     // no record of this goods at all: a cover that never lifts would hide the way back
@@ -121,6 +123,11 @@ export function useGoodsDetail() {
     void coupons.take(String(ruId), goods.setGoodsCouponList({ goods_id: goods_id.value, ru_id: ruId }).then(couponListOf));
   }
 
+  /** The goods request the router started when this page was opened, the first time it is asked for. */
+  function openedWith(): Promise<Envelope<GoodsInfo>> | undefined {
+    return takeRouteLoad(page, goodsDetailLoader, String(goods_id.value));
+  }
+
   onLoad((query) => {
     goods_id.value = query.id ?? '';
     goodsGuessHandle();
@@ -129,15 +136,15 @@ export function useGoodsDetail() {
     void getRegionData().then(() => {
       if (!regionSplic.value) shippingFee(positionOf());
     });
-    if (query.room_id !== undefined) void loadGoodsInfo(goods_id.value);
+    if (query.room_id !== undefined) void loadGoodsInfo(goods_id.value, openedWith());
   });
 
   onShow(() => {
     active.value = true;
     const s = stack();
     if (s.length > 1) curpage.value = s[s.length - 2].route.replace(/^\//, '');
-    // the record is asked for afresh on every show
-    void loadGoodsInfo(goods_id.value);
+    // the record is asked for afresh on every show; the first answer is the one started at the tap
+    void loadGoodsInfo(goods_id.value, openedWith());
   });
   onHide(() => {
     active.value = false;
