@@ -12,6 +12,7 @@ import { createInProcessHttp } from '../../mall/inProcess';
 import type { Mall } from '../../mall/api';
 import { $isLogin, $outerHref, websiteUrl, $websiteUrl } from '@/shell/links';
 import { $formatDateTime } from '@/utils/dateTime';
+import { lazyLoadsSettled } from '@/utils/lazyLoad';
 
 export interface TestApp {
   wrapper: VueWrapper;
@@ -43,6 +44,8 @@ export async function settle(rounds = 6): Promise<void> {
   const until = Date.now() + 3000;
   while (!stack().every((e) => e.mounted) && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
   for (let i = 0; i < rounds; i++) {
+    // code that a screen fetches when first needed (a popup, the HTML cleaner)
+    await lazyLoadsSettled();
     await flushPromises();
     await new Promise((r) => setTimeout(r, 0));
     await nextTick();

@@ -2,14 +2,14 @@
 // Every host of server HTML shows it through the one cleaner and follows its links by the one
 // rule: the same crafted piece of HTML in each of them.
 import { describe, it, expect, afterEach } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { mount, flushPromises } from '@vue/test-utils';
 import { mountApp, type TestApp } from './mountApp';
 import { installFakePlatform } from '@/platform/fakes';
 import { start, stack } from '@/shell/router';
 import { onChat } from '@/shell/links';
 import CollapseItem from '@/components/collapse-item/collapse-item.vue';
 import GoodsDescription from '@/pages/goodsDetail/components/goods-description.vue';
-import { goodsDesc } from '@/pages/goodsDetail/components/goodsLogic';
+import { lazyLoadsSettled } from '@/utils/lazyLoad';
 import type { HttpResult } from '@/platform/types';
 import { seed } from '../../mall/seed';
 
@@ -51,8 +51,12 @@ const hosts: [string, Host, boolean][] = [
     async () => {
       installFakePlatform();
       start();
-      const props = { info: { goods_id: 1 }, tabs: ['商品详情', '规格参数'], current: 0, desc: goodsDesc(CRAFTED) };
-      return mount(GoodsDescription, { props, attachTo: document.body }).find('.html-block').element;
+      const props = { info: { goods_id: 1, goods_desc: CRAFTED }, tabs: ['商品详情', '规格参数'], current: 0 };
+      const w = mount(GoodsDescription, { props, attachTo: document.body });
+      // the section fetches its cleaner when it first draws a description
+      await lazyLoadsSettled();
+      await flushPromises();
+      return w.find('.html-block').element;
     },
     // the goods page drops the server's own inline styles before cleaning
     false,

@@ -6,7 +6,7 @@ import { looseEq, num as toNum } from '@/utils/values';
 import { shopHeaderCard } from '@/utils/shopLinks';
 import type { ShopHeaderRecord } from '@/types/shop';
 import {
-  attrNameText, buildPromotions, goodsDesc as prepareDesc, goodsPriceManage, goodsPriceMarketManage, minimumOf, purchaseButtons, stockOf,
+  attrNameText, buildPromotions, goodsPriceManage, goodsPriceMarketManage, minimumOf, purchaseButtons, stockOf,
 } from './components/goodsLogic';
 import type { GoodsDetail } from './useGoodsDetail';
 
@@ -23,7 +23,6 @@ export function useGoodsView(detail: GoodsDetail) {
   const minQuantity = computed(() => minimumOf(goodsInfo.value));
   const isTimeEnd = computed(() => toNum(goodsInfo.value.promote_end_date) > toNum(goodsInfo.value.current_time));
   const dateTime = computed(() => (goodsInfo.value.promote_end_date ? $formatDateTime(goodsInfo.value.promote_end_date) : ''));
-  const goodsDesc = computed(() => prepareDesc(goodsInfo.value.goods_desc));
   const freight = computed(() => {
     const fee = shippingFee.value;
     return toNum(fee.is_shipping) > 0 ? String(fee.shipping_fee_formated ?? '') : '该地区不支持配送';
@@ -51,5 +50,5 @@ export function useGoodsView(detail: GoodsDetail) {
   const crossBorder = computed(() => !!goodsInfo.value.cross_border && !looseEq(goodsInfo.value.cross_border, 0));
   const hasStores = computed(() => toNum(goodsInfo.value.store_count) > 0);
 
-  return { price, marketPrice, stock, attr_name, minQuantity, isTimeEnd, dateTime, goodsDesc, freight, shippingTitle, importTax, shopInfo, goods_promotion, isLogin, buttons, selfRun, crossBorder, hasStores };
+  return { price, marketPrice, stock, attr_name, minQuantity, isTimeEnd, dateTime, freight, shippingTitle, importTax, shopInfo, goods_promotion, isLogin, buttons, selfRun, crossBorder, hasStores };
 }

@@ -1,9 +1,9 @@
 // What the goods page computes from its records: prices, stock, purchase buttons, promotion
-// entries, the share record and the description prepared for the HTML block.
+// entries and the share record. The description's HTML is prepared in goodsDescHtml.ts, loaded
+// only when the description is drawn.
 import { list, looseEq, num, rec } from '@/utils/values';
 import type { GoodsAttrOper, GoodsInfo, PromotionEntry, PromotionSourceRecord, ConsumptionRule } from '@/types/goods';
 import type { ShareRecord } from '@/platform';
-import { cleanHtml } from '@/utils/cleanHtml';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -83,27 +83,6 @@ export function shareRecord(websiteBase: string, goodsId: unknown, info: GoodsIn
     summary: text(info.goods_brief),
     imageUrl: text(info.goods_thumb),
   };
-}
-
-const IMG_STYLE = 'width: 100% !important; height:auto;vertical-align:top;';
-const P_STYLE = 'margin:0;padding:0;';
-
-/** The display passes over the server's description, before it is sanitised. */
-export function descPasses(html: string): string {
-  return (
-    html
-      // inline styles go: "style=" with a quoted (or blank-delimited) value that holds no quote
-      .replace(/style\s*=(?:(['"\s])[^'"]*?\1)?/gi, '')
-      .replace(/<img/gi, `<img style="${IMG_STYLE}"`)
-      // only real paragraph tags: <pre>, <param>, <picture> keep their names
-      .replace(/<p(?=[\s>/])/gi, `<p style="${P_STYLE}"`)
-  );
-}
-
-/** The description for the HTML block; an empty one is passed on unchanged. */
-export function goodsDesc(desc: unknown): string {
-  if (typeof desc !== 'string' || desc === '') return typeof desc === 'string' ? desc : '';
-  return cleanHtml(descPasses(desc));
 }
 
 /** A flash-sale id that hands the goods over to the flash-sale page (0, "0", "" and false do not). */
