@@ -36,6 +36,8 @@ describe('goods page loading', () => {
     await app.settle();
     const fees = () => app!.platform.records.requests.filter((r) => r.url.includes('shipping_fee')).length;
     const before = fees();
+    // the popup is fetched and drawn on its first opening
+    expect(app.top().find('.region-popup-host').exists()).toBe(false);
     await app.top().find('.region-row').trigger('click');
     await app.settle();
     await app.top().find('.region-save').trigger('click');
