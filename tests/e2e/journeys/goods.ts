@@ -78,4 +78,36 @@ export const journeys: Journey[] = [
       await page.waitForSelector('text=请登录会员');
     },
   },
+  {
+    name: 'goods: a tapped home goods asks for its record once; its gallery swipes one picture at a time',
+    async run({ page, baseUrl }) {
+      const shows: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/v4/goods/show')) shows.push(r.url());
+      });
+      await page.goto(baseUrl + '/');
+      const home = '.page-frame[data-route="pages/index/index"]';
+      await page.waitForSelector(`${home} .bonus-img`, { state: 'visible' });
+      await page.click(`${home} .bonus-close`);
+      await page.waitForSelector(`${home} .bonus-popup`, { state: 'hidden' });
+      const cell = page.locator(`${home} .kesa-product.product-grid .product-cell`).first();
+      await cell.scrollIntoViewIfNeeded();
+      await cell.tap();
+      await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
+      await page.waitForSelector(`${frame} .goods-name`);
+      await page.waitForSelector(`${frame} #tab2`);
+      expect(shows.length === 1, 'one goods request for one tap: ' + shows.join(', '));
+
+      const gallery = `${frame} .goods-gallery`;
+      const sizes = await page.$eval(`${gallery} .gallery-track`, (t) => ({ track: t.clientWidth, slide: (t.firstElementChild as HTMLElement).offsetWidth, width: t.scrollWidth }));
+      expect(sizes.track > 300 && sizes.slide === sizes.track, 'each picture fills the gallery: ' + JSON.stringify(sizes));
+      const dots = await page.$$(`${gallery} .gallery-dot`);
+      expect(dots.length > 1 && sizes.width === sizes.track * dots.length, 'the pictures stand side by side: ' + JSON.stringify(sizes));
+      // a swipe that stops short of the next picture snaps to it
+      await page.$eval(`${gallery} .gallery-track`, (t) => t.scrollBy({ left: t.clientWidth * 0.6 }));
+      await page.locator(`${gallery} .gallery-dot`).nth(1).and(page.locator('.active')).waitFor();
+      const left = await page.$eval(`${gallery} .gallery-track`, (t) => t.scrollLeft / t.clientWidth);
+      expect(Math.abs(left - 1) < 0.02, 'the gallery rests on the second picture: ' + left);
+    },
+  },
 ];
