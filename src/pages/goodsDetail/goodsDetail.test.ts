@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { stack } from '@/shell/router';
 import { useGoodsStore } from '@/store/goods';
@@ -219,5 +219,44 @@ describe('opened from another page', () => {
     hold.release();
     await app.settle();
     expect(badge().text()).toBe('2');
+  });
+});
+
+describe('the first screen first', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  // no frame is ever drawn: the part below the first screen waits for the shopper
+  async function openWithoutFrames() {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    app = await mountApp({ target: goodsTarget(seed.goods.merchant.goods_id) });
+    await app.settle();
+    const top = app.top();
+    expect(top.find('.goods-name').text()).toContain('岚屿 X5');
+    expect(top.find('.shop-price').text()).toBe('¥2999.00');
+    expect(top.find('#tab2').exists()).toBe(false);
+    return top;
+  }
+
+  it('draws the sections below before a header tab jumps to one', async () => {
+    const jumps: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(function (this: HTMLElement) {
+      jumps.push(this.id);
+    });
+    const top = await openWithoutFrames();
+    await top.findAll('.header-tab')[2].trigger('click');
+    await app!.settle();
+    expect(top.find('#tab2 .goods-description').exists()).toBe(true);
+    expect(jumps).toEqual(['tab2']);
+  });
+
+  it('draws the rest as soon as the shopper scrolls', async () => {
+    const top = await openWithoutFrames();
+    await top.find('.scroll-region').trigger('scroll');
+    await app!.settle();
+    expect(top.find('.region-row').exists()).toBe(true);
+    expect(top.find('#tab2').exists()).toBe(true);
   });
 });
