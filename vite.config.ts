@@ -20,6 +20,8 @@ export default defineConfig({
   build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
+    // page tests mount the whole app; on a busy machine the first mount of a file can take seconds
+    testTimeout: 20_000,
     include: ['src/**/*.test.ts', 'mall/**/*.test.ts', 'build/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/testing/quietTestDom.ts'],
