@@ -1,29 +1,22 @@
 // The store frame: one Pinia store per module; actions are reached by name across modules.
 import { createPinia, type Pinia } from 'pinia';
-import { useGoodsStore } from './goods';
-import { useShopStore } from './shop';
-import { useShoppingStore } from './shopping';
-import { useCommonStore } from './common';
-import { useUserStore } from './user';
-import { useUmpStore } from './ump';
-import { useDrpStore } from './drp';
-import { useCrowdfundingStore } from './crowdfunding';
-import { useTeamStore } from './team';
 import { platform } from '@/platform';
 
-export const storeModules = {
-  goods: useGoodsStore,
-  shop: useShopStore,
-  shopping: useShoppingStore,
-  common: useCommonStore,
-  user: useUserStore,
-  ump: useUmpStore,
-  drp: useDrpStore,
-  crowdfunding: useCrowdfundingStore,
-  team: useTeamStore,
+// Each module is loaded with the first page that uses it; the frame only names them, so the
+// entry (and with it home) does not carry every module and its API operations.
+type StoreHook = () => object;
+export const storeModules: Record<string, () => Promise<StoreHook>> = {
+  goods: () => import('./goods').then((m) => m.useGoodsStore),
+  shop: () => import('./shop').then((m) => m.useShopStore),
+  shopping: () => import('./shopping').then((m) => m.useShoppingStore),
+  common: () => import('./common').then((m) => m.useCommonStore),
+  user: () => import('./user').then((m) => m.useUserStore),
+  ump: () => import('./ump').then((m) => m.useUmpStore),
+  drp: () => import('./drp').then((m) => m.useDrpStore),
+  crowdfunding: () => import('./crowdfunding').then((m) => m.useCrowdfundingStore),
+  team: () => import('./team').then((m) => m.useTeamStore),
 };
 
-export type ModuleName = keyof typeof storeModules;
 
 export function createStore(): Pinia {
   return createPinia();
@@ -37,14 +30,14 @@ type ActionObject = { type: string; [key: string]: unknown };
  * dispatch('setRegion', { region: 1, level: 1 }) or dispatch({ type: 'setCrowdfundingDetail', order_id }).
  * The object form hands the whole object, `type` included, to the action.
  */
-export function dispatch<R = unknown>(nameOrAction: string | ActionObject, payload?: unknown): Promise<R | undefined> {
+export async function dispatch<R = unknown>(nameOrAction: string | ActionObject, payload?: unknown): Promise<R | undefined> {
   const name = typeof nameOrAction === 'string' ? nameOrAction : nameOrAction.type;
   const arg = typeof nameOrAction === 'string' ? payload : nameOrAction;
-  for (const use of Object.values(storeModules)) {
-    const store = use() as unknown as Record<string, unknown>;
+  for (const load of Object.values(storeModules)) {
+    const store = (await load())() as Record<string, unknown>;
     const fn = store[name];
-    if (typeof fn === 'function') return Promise.resolve((fn as Action)(arg) as R);
+    if (typeof fn === 'function') return (await (fn as Action)(arg)) as R;
   }
   platform().console.log('unknown store action: ' + name);
-  return Promise.resolve(undefined);
+  return undefined;
 }
