@@ -1,12 +1,14 @@
 // The store frame: one Pinia store per module; actions are reached by name across modules.
 import { createPinia, type Pinia } from 'pinia';
 import { platform } from '@/platform';
+// in the entry anyway: the goods page's route loader starts its request at the tap
+import { useGoodsStore } from './goods';
 
 // Each module is loaded with the first page that uses it; the frame only names them, so the
 // entry (and with it home) does not carry every module and its API operations.
 type StoreHook = () => object;
 export const storeModules: Record<string, () => Promise<StoreHook>> = {
-  goods: () => import('./goods').then((m) => m.useGoodsStore),
+  goods: () => Promise.resolve(useGoodsStore),
   shop: () => import('./shop').then((m) => m.useShopStore),
   shopping: () => import('./shopping').then((m) => m.useShoppingStore),
   common: () => import('./common').then((m) => m.useCommonStore),
