@@ -11,6 +11,7 @@ import { activities, type SeedActivity } from './activities';
 import { auctions, type SeedAuction } from './auctions';
 import { teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } from './team';
 import { seedOrders, type SeedOrder } from './orders';
+import { seckillEntries, seckillSlots, type SeedSeckillSlot, type SeedSlotEntry } from './flashSales';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -30,6 +31,8 @@ const promotionNo = (id: number): SeedPromotion => found(promotionById(id), 'pro
 const teamGoodsNo = (goodsId: number): SeedTeamGoods => found(teamGoodsOf(goodsId), 'group goods ' + goodsId);
 const groupNo = (id: number): SeedTeamGroup => found(teamGroupById(id), 'group ' + id);
 const orderNo = (id: number): SeedOrder => found(seedOrders.find((o) => o.order_id === id), 'order ' + id);
+const seckillNo = (id: number): SeedSlotEntry => found(seckillEntries.find((e) => e.seckill_id === id), 'flash-sale goods ' + id);
+const slotNo = (id: number): SeedSeckillSlot => found(seckillSlots.find((s) => s.id === id), 'flash-sale slot ' + id);
 
 export const seed = {
   goods: {
@@ -150,6 +153,23 @@ export const seed = {
     fullGroup: groupNo(103),
     /** A group of `withSpecs` whose time ran out before it was complete. */
     endedGroup: groupNo(104),
+  },
+  seckill: {
+    /** The flash sale of `goods.flashSale`, running, two pieces per shopper. */
+    running: seckillNo(1),
+    /** Running, without a purchase limit, three pieces left. */
+    unlimited: seckillNo(6),
+    /** Its slot has ended; sold out. */
+    ended: seckillNo(2),
+    /** Later today, two pieces per shopper. */
+    coming: seckillNo(4),
+    /** In tomorrow's slot. */
+    tomorrow: seckillNo(5),
+    /** The slots, in the order the flash-sale home shows them. */
+    endedSlot: slotNo(1),
+    runningSlot: slotNo(2),
+    comingSlot: slotNo(3),
+    tomorrowSlot: slotNo(4),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

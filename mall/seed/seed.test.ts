@@ -2,7 +2,8 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
-  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, seedOrders, type SeedGoods, type SeedTeamGroup,
+  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, seedOrders, type SeedGoods, type SeedSlotEntry,
+  type SeedTeamGroup,
 } from './index';
 import { articles, articleComments } from './articles';
 import { topics } from './topics';
@@ -107,6 +108,9 @@ describe('named seed records', () => {
   const ofWithSpecs = (g: SeedTeamGroup) => g.t_id === seed.team.withSpecs.t_id;
   const open = (g: SeedTeamGroup) => g.end_time > seedNow;
   const places = (g: SeedTeamGroup) => teamGoodsOf(seed.team.withSpecs.goods_id)!.team_num - g.members.length;
+  const sk = seed.seckill;
+  const runs = (t: { begin_time: number; end_time: number }) => t.begin_time <= seedNow && seedNow < t.end_time;
+  const inSlot = (e: SeedSlotEntry, slot: { id: number }) => e.slot_id === slot.id;
   const cases: [name: string, holds: () => boolean][] = [
     ['goods.merchant', () => named.merchant.user_id > 0 && named.merchant.specs.length === 2 && priced(named.merchant, 1)],
     ['goods.sameMerchant', () => named.sameMerchant.user_id === named.merchant.user_id && named.sameMerchant.goods_id !== named.merchant.goods_id && !named.sameMerchant.specs.length],
@@ -172,6 +176,16 @@ describe('named seed records', () => {
     ['team.lastPlace', () => ofWithSpecs(seed.team.lastPlace) && open(seed.team.lastPlace) && places(seed.team.lastPlace) === 1 && !seed.team.lastPlace.members[0].user_picture],
     ['team.fullGroup', () => ofWithSpecs(seed.team.fullGroup) && open(seed.team.fullGroup) && places(seed.team.fullGroup) === 0],
     ['team.endedGroup', () => ofWithSpecs(seed.team.endedGroup) && !open(seed.team.endedGroup) && places(seed.team.endedGroup) > 0],
+    ['seckill.running', () => inSlot(sk.running, sk.runningSlot) && sk.running.goods_id === named.flashSale.goods_id && sk.running.sec_limit === 2],
+    ['seckill.unlimited', () => inSlot(sk.unlimited, sk.runningSlot) && runs(sk.unlimited) && sk.unlimited.sec_limit === 0 && sk.unlimited.sec_num - sk.unlimited.sold === 3 && !goodsById(sk.unlimited.goods_id)!.specs.length],
+    ['seckill.ended', () => inSlot(sk.ended, sk.endedSlot) && sk.ended.end_time <= seedNow && sk.ended.sold === sk.ended.sec_num],
+    ['seckill.coming', () => inSlot(sk.coming, sk.comingSlot) && sk.coming.sec_limit === 2],
+    ['seckill.tomorrow', () => inSlot(sk.tomorrow, sk.tomorrowSlot)],
+    ['seckill slots', () => {
+      const { endedSlot, runningSlot, comingSlot, tomorrowSlot } = sk;
+      return endedSlot.end_time <= seedNow && runs(runningSlot) && comingSlot.begin_time > seedNow && !comingSlot.tomorrow
+        && tomorrowSlot.tomorrow === 1 && tomorrowSlot.begin_time - seedNow > 12 * 3600;
+    }],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

@@ -1,5 +1,5 @@
 // Promotion channels: activities, auctions, flash sales, group purchase, presale, points mall.
-import { get } from './client';
+import { get, post } from './client';
 import type {
   ActivityGoodsRecord, ActivityRecord, AuctionGoodsRecord, AuctionListRecord, AuctionLogRecord, ChannelGoodsInfo, ExchangeGoodsInfo,
   ExchangeGoodsRecord, GroupbuyDetailRecord, GroupbuyListRecord, PresaleCategoryRecord, PresaleGoodsRecord, PresaleRecord,
@@ -12,6 +12,7 @@ export interface ActivityGoodsQuery { act_id: Id; page: number; size: number; so
 export interface AuctionListQuery { keyword: string; sort: string; order: string }
 export interface SeckillGoodsQuery { slot: Id; page: number }
 export interface SeckillDetailQuery { id: Id; tomorrow: Id }
+export interface SeckillPlaceFields { id: Id; num: number }
 export interface GroupbuyListQuery { keyword: string; sort: string; order: string; page: number }
 export interface PresaleListQuery { cat_id: Id; type: string; keyword: string; sort: string; order: string; page: number }
 export interface ExchangeListQuery { page: number; size: number; sort: string; order: string }
@@ -27,6 +28,8 @@ export const getAuctionLog = (f: { id: Id }) => get<AuctionLogRecord>('auction/l
 export const getSeckillSlots = () => get<SeckillTimeRecord>('seckill/slots');
 export const getSeckillGoods = (f: SeckillGoodsQuery) => get<SeckillGoodsRecord[]>('seckill/goods', { ...f });
 export const getSeckillDetail = (f: SeckillDetailQuery) => get<SeckillGoodsInfo>('seckill/detail', { ...f });
+/** Stores the line the checkout reads for a flash sale; data 1 when it was taken. */
+export const placeSeckill = (f: SeckillPlaceFields) => post<number | string | { msg?: string }>('seckill/place', { ...f });
 
 export const getGroupbuyList = (f: GroupbuyListQuery) => get<GroupbuyListRecord[]>('groupbuy/list', { ...f });
 export const getGroupbuyDetail = (f: { id: Id }) => get<{ groupbuy: GroupbuyDetailRecord; goods: ChannelGoodsInfo }>('groupbuy/detail', { ...f });

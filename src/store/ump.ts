@@ -112,6 +112,11 @@ export const useUmpStore = defineStore('ump', () => {
     return writeSeckillInfo(queryKey(id, tomorrow), api.getSeckillDetail({ id, tomorrow }), (env) => seckillGoodsInfoOf(env, id));
   }
 
+  /** Places a flash-sale purchase for the checkout (rec_type 6); no key holds it. */
+  function setSeckillBuy(payload: { id: Id; num: number }) {
+    return api.placeSeckill({ id: payload.id, num: payload.num });
+  }
+
   function setGroupbuyIndex(payload: { keyword: string; sort: string; order: string; page: number }) {
     const { keyword, sort, order, page } = payload;
     return writeGroupbuyIndex(queryKey(keyword, sort, order), Number(page), api.getGroupbuyList({ keyword, sort, order, page }), groupbuyListOf);
@@ -152,7 +157,7 @@ export const useUmpStore = defineStore('ump', () => {
     seckillData, groupbuyIndexData, groupbuyDetailData, presaleData, presaleListData, presaleInfo, exchangeIndexData,
     seckillGoodsInfo, groupbuyGoodsInfo, presaleGoodsInfo, exchangeGoodsInfo,
     setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setSeckillTime,
-    setSeckillGoods, setSeckillDetail, setGroupbuyIndex, setGroupbuyDetail, setPresaleIndex, setPresaleList, setPresaleDetail,
+    setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setPresaleIndex, setPresaleList, setPresaleDetail,
     setExchangeIndex, setExchangeDetail,
   };
 });

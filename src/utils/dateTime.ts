@@ -24,3 +24,12 @@ export function $formatDateTime(end: unknown): string {
 export function parseTimer(timer: string): number {
   return new Date(String(timer).replace(/-/g, '/')).getTime();
 }
+
+/**
+ * The moment a sale's countdown counts to: its end while it runs, its start while it is still to
+ * come, none otherwise ("" as the countdown takes it).
+ */
+export function saleCountdown(sale: { running: boolean; coming: boolean; begin: unknown; end: unknown }): string {
+  if (sale.running) return $formatDateTime(sale.end);
+  return sale.coming ? $formatDateTime(sale.begin) : '';
+}

@@ -1,0 +1,84 @@
+// The flash-sale detail's goods record, held by the page (another flash-sale page on the stack keeps
+// its own), and the shopper's actions: the quantity, the favourite and the purchase.
+import { computed, ref } from 'vue';
+import { onLoad, onShow } from '@/shell/page';
+import { open } from '@/shell/router';
+import { $isLogin } from '@/shell/links';
+import { platform } from '@/platform';
+import { isSuccess, showRefusal } from '@/api/client';
+import { usePageRecord } from '@/composables/usePageRecord';
+import { useCollectGoods } from '@/composables/useCollectGoods';
+import { askLogin } from '@/utils/askLogin';
+import { looseEq } from '@/utils/values';
+import { seckillGoodsInfoOf, useUmpStore } from '@/store/ump';
+import type { SeckillGoodsInfo } from '@/types/ump';
+import { quantityOf } from './components/seckillDetail';
+
+type Id = number | string;
+
+export function useSeckillDetail() {
+  const ump = useUmpStore();
+  const id = ref<Id>('');
+  const tomorrow = ref<Id>(0);
+  const num = ref(1);
+  /** The first answer came and held no goods: the page says so instead of drawing an empty one. */
+  const missing = ref(false);
+  const busy = ref(false);
+
+  const page = usePageRecord<SeckillGoodsInfo>({});
+  const goodsInfo = page.record;
+  const goodsId = computed<Id>(() => (goodsInfo.value.goods_id as Id | undefined) ?? '');
+  const loaded = computed(() => looseEq(goodsInfo.value.id, id.value) && goodsInfo.value.goods_id !== undefined);
+
+  function load(): void {
+    const asked = id.value;
+    const pending = ump.setSeckillDetail({ id: asked, tomorrow: tomorrow.value }).then((env) => {
+      const found = seckillGoodsInfoOf(env, asked);
+      // an answer about another flash-sale goods is not this page's
+      return found && looseEq(found.id, asked) && found.goods_id !== undefined ? found : undefined;
+    });
+    void page.take(String(asked), pending).then((result) => {
+      if (!result.taken && !result.late && !loaded.value) missing.value = true;
+      else if (result.taken) missing.value = false;
+    });
+  }
+
+  onLoad((query) => {
+    id.value = query.id ?? '';
+    tomorrow.value = query.tomorrow ?? 0;
+  });
+  // a page that does not hold its own goods yet (not loaded, or the load failed) asks again
+  onShow(() => {
+    if (!loaded.value) load();
+  });
+
+  function bindChange(value: unknown): void {
+    num.value = quantityOf(value);
+  }
+
+  const { collection } = useCollectGoods(goodsId, () => goodsInfo.value.is_collect, (status) => {
+    goodsInfo.value = { ...goodsInfo.value, is_collect: status };
+  });
+
+  async function seckillCheckout(): Promise<void> {
+    if (!$isLogin()) {
+      askLogin('请登录会员');
+      return;
+    }
+    if (busy.value) return;
+    busy.value = true;
+    const loading = platform().loading;
+    loading.show({ title: '提交中...', mask: true });
+    let env;
+    try {
+      env = await ump.setSeckillBuy({ id: id.value, num: quantityOf(num.value) });
+    } finally {
+      loading.hide();
+      busy.value = false;
+    }
+    if (isSuccess(env) && looseEq(env.data, 1)) open('/pages/checkout/checkout?rec_type=' + 6);
+    else showRefusal(env, 1000);
+  }
+
+  return { id, num, missing, loaded, goodsInfo, bindChange, collection, seckillCheckout };
+}
