@@ -13,7 +13,7 @@ export const builtRoutes: string[] = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic, promotion, team, order } = seed;
+const { goods, shop, category, article, brand, topic, promotion, team, order, seckill } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -34,6 +34,7 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesB/orderDetail/orderDetail': ['id=' + order.shipped.order_id, 'id=' + order.storePickUp.order_id, 'id=' + order.finished.order_id],
   'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
   'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
+  'pagesA/seckill/detail/detail': [`id=${seckill.running.seckill_id}&tomorrow=0&delta=2`, `id=${seckill.tomorrow.seckill_id}&tomorrow=1&delta=2`],
   'pagesA/team/detail/detail': ['id=' + team.withSpecs.goods_id, `id=${team.withoutSpecs.goods_id}&team_id=${team.openGroup.team_id}`],
 };
 

@@ -72,6 +72,16 @@ const hosts: [string, Host, boolean][] = [
     false,
   ],
   [
+    'the flash-sale detail',
+    async () => {
+      const target = `/pagesA/seckill/detail/detail?id=${seed.seckill.running.seckill_id}&tomorrow=0&delta=2`;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('seckill/detail') ? withCrafted(r, 'goods_desc') : r) });
+      return app.top().find('.html-block').element;
+    },
+    // prepared as the goods page prepares its description
+    false,
+  ],
+  [
     'an article',
     async () => {
       app = await mountApp({ target: '/pages/article/detail/detail?id=1', answer: (r, req) => (req.url.includes('article/show') ? withCrafted(r, 'content') : r) });
