@@ -2,13 +2,9 @@
 // its own), and the shopper's actions: the quantity, the favourite and the purchase.
 import { computed, ref } from 'vue';
 import { onLoad, onShow } from '@/shell/page';
-import { open } from '@/shell/router';
-import { $isLogin } from '@/shell/links';
-import { platform } from '@/platform';
-import { isSuccess, showRefusal } from '@/api/client';
 import { usePageRecord } from '@/composables/usePageRecord';
 import { useCollectGoods } from '@/composables/useCollectGoods';
-import { askLogin } from '@/utils/askLogin';
+import { usePlaceForCheckout } from '@/composables/usePlaceForCheckout';
 import { looseEq } from '@/utils/values';
 import { seckillGoodsInfoOf, useUmpStore } from '@/store/ump';
 import type { SeckillGoodsInfo } from '@/types/ump';
@@ -23,7 +19,6 @@ export function useSeckillDetail() {
   const num = ref(1);
   /** The first answer came and held no goods: the page says so instead of drawing an empty one. */
   const missing = ref(false);
-  const busy = ref(false);
 
   const page = usePageRecord<SeckillGoodsInfo>({});
   const goodsInfo = page.record;
@@ -60,24 +55,9 @@ export function useSeckillDetail() {
     goodsInfo.value = { ...goodsInfo.value, is_collect: status };
   });
 
-  async function seckillCheckout(): Promise<void> {
-    if (!$isLogin()) {
-      askLogin('请登录会员');
-      return;
-    }
-    if (busy.value) return;
-    busy.value = true;
-    const loading = platform().loading;
-    loading.show({ title: '提交中...', mask: true });
-    let env;
-    try {
-      env = await ump.setSeckillBuy({ id: id.value, num: quantityOf(num.value) });
-    } finally {
-      loading.hide();
-      busy.value = false;
-    }
-    if (isSuccess(env) && looseEq(env.data, 1)) open('/pages/checkout/checkout?rec_type=' + 6);
-    else showRefusal(env, 1000);
+  const checkout = usePlaceForCheckout(6);
+  function seckillCheckout(): Promise<void> {
+    return checkout.place(() => ump.setSeckillBuy({ id: id.value, num: quantityOf(num.value) }));
   }
 
   return { id, num, missing, loaded, goodsInfo, bindChange, collection, seckillCheckout };

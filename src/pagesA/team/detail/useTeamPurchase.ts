@@ -1,16 +1,15 @@
 // The purchases of the group goods page. The popup opens in a mode and remembers the group its
 // opening was for: a new one (0), the page's own group, or an open group's row. "确定" places a
 // group purchase for that group; the single purchase goes through the cart as on the goods page.
-import { reactive, ref } from 'vue';
+import { ref } from 'vue';
 import { open } from '@/shell/router';
 import { $isLogin, websiteUrl, shareInfo } from '@/shell/links';
-import { looseEq, num as toNum } from '@/utils/values';
+import { num as toNum } from '@/utils/values';
 import { askLogin } from '@/utils/askLogin';
-import { platform } from '@/platform';
-import { isSuccess, showRefusal } from '@/api/client';
 import { useTeamStore } from '@/store/team';
 import { useAddCart } from '@/composables/useAddCart';
 import { useCollectGoods } from '@/composables/useCollectGoods';
+import { usePlaceForCheckout } from '@/composables/usePlaceForCheckout';
 import { forOneGroup, teamShareRecord, type PurchaseType } from './components/teamLogic';
 import type { TeamDetail } from './useTeamDetail';
 
@@ -25,7 +24,7 @@ export function useTeamPurchase(detail: TeamDetail) {
   const purchaseType = ref<PurchaseType | ''>('');
   /** The group the open popup buys into; 0 opens a new group. */
   const buyTeamId = ref<Id>(0);
-  const busy = reactive({ team: false });
+  const groupCheckout = usePlaceForCheckout(7);
 
   const chosenSpec = () => (attr.value.length ? [...choice.value] : []);
 
@@ -63,26 +62,9 @@ export function useTeamPurchase(detail: TeamDetail) {
     else openPopup('team', rowTeamId);
   }
 
-  async function onTeamClicked(): Promise<void> {
-    if (!$isLogin()) {
-      askLogin('请登录会员');
-      return;
-    }
-    if (busy.team) return;
-    busy.team = true;
-    const loading = platform().loading;
-    loading.show({ title: '提交中...', mask: true });
-    let env;
-    try {
-      env = await team.setTeamBuy({ goods_id: goods_id.value, num: num.value, spec: chosenSpec(), team_id: buyTeamId.value });
-    } finally {
-      loading.hide();
-      busy.team = false;
-    }
-    if (isSuccess(env) && looseEq(env.data, 1)) {
-      showBase.value = false;
-      open('/pages/checkout/checkout?rec_type=' + 7);
-    } else showRefusal(env, 1000);
+  function onTeamClicked(): Promise<void> {
+    const send = () => team.setTeamBuy({ goods_id: goods_id.value, num: num.value, spec: chosenSpec(), team_id: buyTeamId.value });
+    return groupCheckout.place(send, () => void (showBase.value = false));
   }
 
   function handleClose(name: string): void {
@@ -99,7 +81,7 @@ export function useTeamPurchase(detail: TeamDetail) {
   }
 
   return {
-    showBase, ruleShow, purchaseType, buyTeamId, busy, addCartClass: cart.addCartClass,
+    showBase, ruleShow, purchaseType, buyTeamId, busy: groupCheckout.busy, addCartClass: cart.addCartClass,
     onTeamSku, onceTeam, onTeamCheckout, onTeamClicked, onBuyClicked: () => cart.onAddCartClicked(10), onAddCartClicked: cart.onAddCartClicked,
     handleClose, collection, onCart, share,
   };
