@@ -40,8 +40,8 @@ export interface MountOptions extends Omit<FakeOptions, 'respond'> {
 }
 
 export async function settle(rounds = 6): Promise<void> {
-  // lazy page files take a moment to load the first time
-  const until = Date.now() + 3000;
+  // lazy page files take a moment to load the first time, seconds on a busy machine (within a test's 20 s)
+  const until = Date.now() + 15_000;
   while (!stack().every((e) => e.mounted) && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
   for (let i = 0; i < rounds; i++) {
     // code that a screen fetches when first needed (a popup, the HTML cleaner)
