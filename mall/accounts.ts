@@ -1,6 +1,7 @@
 // The double's account book: accounts with salted password hashes, image captchas, texted
 // codes, reset tickets, outside-account bindings and QR login tickets. Kept in memory per double.
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
+import { hashPassword, newSalt, randomId, sameText } from './secrets';
 import { users as seedUsers } from './seed';
 import type { MallUser } from './session';
 
@@ -22,21 +23,6 @@ const MAX_WRONG_TRIES = 5;
 // letters that cannot be mistaken for each other on the picture
 const CAPTCHA_LETTERS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 
-// a small cost keeps the many doubles of a test run fast; the point is that no password is kept
-const SCRYPT = { N: 1024, r: 8, p: 1 };
-
-function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, salt, 32, SCRYPT).toString('hex');
-}
-
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
-
-const randomId = (prefix: string) => prefix + randomBytes(12).toString('hex');
-
 export type CodeCheck = 'ok' | 'missing' | 'wrong' | 'expired';
 
 export class AccountBook {
@@ -53,7 +39,7 @@ export class AccountBook {
   }
 
   private add(user: MallUser, password: string): Account {
-    const salt = randomBytes(8).toString('hex');
+    const salt = newSalt();
     const account: Account = { ...user, salt, passwordHash: hashPassword(password, salt) };
     this.accounts.push(account);
     return account;
@@ -82,7 +68,7 @@ export class AccountBook {
   }
 
   setPassword(account: Account, password: string): void {
-    account.salt = randomBytes(8).toString('hex');
+    account.salt = newSalt();
     account.passwordHash = hashPassword(password, account.salt);
   }
 

@@ -3,6 +3,7 @@
 import { fail, type HandlerTable, type Mall } from './envelope';
 import { SessionBook } from './session';
 import { AccountBook } from './accounts';
+import { GiftCardBook } from './giftCards';
 import { onHost } from './webLinks';
 import { handlers as commonHandlers } from './handlers/common';
 import { handlers as catalogHandlers } from './handlers/catalog';
@@ -27,6 +28,7 @@ import { handlers as presaleHandlers } from './handlers/presale';
 import { handlers as exchangeHandlers } from './handlers/exchange';
 import { handlers as teamHandlers } from './handlers/team';
 import { handlers as orderHandlers } from './handlers/order';
+import { handlers as giftcardHandlers } from './handlers/giftcard';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -54,6 +56,7 @@ const tables: HandlerTable[] = [
   exchangeHandlers,
   teamHandlers,
   orderHandlers,
+  giftcardHandlers,
 ];
 
 export interface MallOptions {
@@ -65,14 +68,17 @@ export interface MallOptions {
 export function createMall(extra: HandlerTable = {}, opts: MallOptions = {}): Mall {
   const sessions = new SessionBook();
   const log: string[] = [];
-  const accounts = new AccountBook((line) => {
+  const write = (line: string) => {
     log.push(line);
     opts.print?.(line);
-  });
+  };
+  const accounts = new AccountBook(write);
+  const giftCards = new GiftCardBook(write);
   const table: HandlerTable = Object.assign({}, ...tables, extra);
   const mall: Mall = {
     sessions,
     accounts,
+    giftCards,
     log,
     async handle(method, path, fields, headers) {
       const key = path.replace(/^\/+|\/+$/g, '');

@@ -2,6 +2,7 @@
 // their types from here, not from api.ts, which imports the handlers.
 import type { Session, SessionBook } from './session';
 import type { AccountBook } from './accounts';
+import type { GiftCardBook } from './giftCards';
 
 export interface MallEnvelope {
   status: 'success' | 'failed';
@@ -19,7 +20,8 @@ export type HandlerTable = Record<string, Handler>;
 export interface Mall {
   sessions: SessionBook;
   accounts: AccountBook;
-  /** The double's own log: what a real mall would send elsewhere (texted codes). Never the app's log. */
+  giftCards: GiftCardBook;
+  /** The double's own log: what a real mall would send elsewhere (texted codes, the demo gift cards). Never the app's log. */
   log: string[];
   /**
    * Answers one request; never throws. `path` is the part after /api/v4/; `origin` is the address

@@ -1,7 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import { createMall } from '../api';
+import { createMall, type Mall } from '../api';
 
 const guest = { token: '', clientHash: 'h1' };
+/** The texts the double sent (its log also holds the demo gift cards). */
+const texted = (mall: Mall) => mall.log.filter((l) => l.startsWith('SMS to '));
 
 async function login(mall: ReturnType<typeof createMall>, username: unknown, password: unknown) {
   return mall.handle('POST', 'auth/login', { username, password }, guest);
@@ -81,9 +83,9 @@ describe('captcha and texted codes', () => {
     expect(await post(mall, 'auth/sms', { captcha: code, client: cap.client, mobile: '1380000' })).toMatchObject({ errors: { message: '手机号码格式不正确' } });
     expect(await post(mall, 'auth/sms', { captcha: 'ZZZZ' === code ? 'YYYY' : 'ZZZZ', client: cap.client, mobile: '13700000009' })).toMatchObject({ errors: { message: '图形验证码错误' } });
     expect(await post(mall, 'auth/sms', { captcha: code, client: 'cap_other', mobile: '13700000009' })).toMatchObject({ status: 'failed' });
-    expect(mall.log).toEqual([]);
+    expect(texted(mall)).toEqual([]);
     expect(await post(mall, 'auth/sms', { captcha: code, client: cap.client, mobile: '13700000009' })).toMatchObject({ status: 'success' });
-    expect(mall.log).toEqual([expect.stringMatching(/^SMS to 13700000009: 验证码 \d{6}$/)]);
+    expect(texted(mall)).toEqual([expect.stringMatching(/^SMS to 13700000009: 验证码 \d{6}$/)]);
   });
 
   it('takes a code once, with the captcha it was asked with, and not after too many wrong tries', async () => {

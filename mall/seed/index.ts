@@ -20,3 +20,4 @@ export { seckillSlots, seckillEntries, seckillBanners, type SeedSeckillSlot, typ
 export { groupbuys, type SeedGroupbuy } from './groupbuys';
 export { presales, presaleCategories, type SeedPresale, type SeedPresaleCategory } from './presales';
 export { exchanges, type SeedExchange } from './exchanges';
+export { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';

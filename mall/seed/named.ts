@@ -12,6 +12,7 @@ import { auctions, type SeedAuction } from './auctions';
 import { teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } from './team';
 import { seedOrders, type SeedOrder } from './orders';
 import { seckillEntries, seckillSlots, type SeedSeckillSlot, type SeedSlotEntry } from './flashSales';
+import { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -33,6 +34,8 @@ const groupNo = (id: number): SeedTeamGroup => found(teamGroupById(id), 'group '
 const orderNo = (id: number): SeedOrder => found(seedOrders.find((o) => o.order_id === id), 'order ' + id);
 const seckillNo = (id: number): SeedSlotEntry => found(seckillEntries.find((e) => e.seckill_id === id), 'flash-sale goods ' + id);
 const slotNo = (id: number): SeedSeckillSlot => found(seckillSlots.find((s) => s.id === id), 'flash-sale slot ' + id);
+const giftCardNo = (sn: string): SeedGiftCard => found(giftCards.find((c) => c.gift_sn === sn), 'gift card ' + sn);
+const pickupOf = (sn: string): SeedGiftPickup => found(giftPickups.find((p) => p.gift_sn === sn), 'pick-up with card ' + sn);
 
 export const seed = {
   goods: {
@@ -171,6 +174,16 @@ export const seed = {
     comingSlot: slotNo(3),
     tomorrowSlot: slotNo(4),
   },
+  giftCard: {
+    /** A demo card, unused, whose goods fill two pages of ten. */
+    twoPages: giftCardNo('GC20260001'),
+    /** A demo card, unused, with three goods. */
+    fewGoods: giftCardNo('GC20260002'),
+    /** Used by the demo account for its shipped pick-up. */
+    usedByDemo: giftCardNo('GC20250417'),
+  },
+  /** The demo account's pick-up that is shipped and waits for the receipt to be confirmed. */
+  shippedPickup: pickupOf('GC20250417'),
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,
 };

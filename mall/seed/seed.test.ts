@@ -186,6 +186,10 @@ describe('named seed records', () => {
       return endedSlot.end_time <= seedNow && runs(runningSlot) && comingSlot.begin_time > seedNow && !comingSlot.tomorrow
         && tomorrowSlot.tomorrow === 1 && tomorrowSlot.begin_time - seedNow > 12 * 3600;
     }],
+    ['giftCard.twoPages', () => seed.giftCard.twoPages.demo && seed.giftCard.twoPages.goodsIds.length > 10 && seed.giftCard.twoPages.goodsIds.length <= 20],
+    ['giftCard.fewGoods', () => seed.giftCard.fewGoods.demo && seed.giftCard.fewGoods.goodsIds.length === 3],
+    ['giftCard.usedByDemo', () => !seed.giftCard.usedByDemo.demo && seed.shippedPickup.gift_sn === seed.giftCard.usedByDemo.gift_sn],
+    ['shippedPickup', () => seed.shippedPickup.user_id === seed.account.demo.user_id && seed.shippedPickup.status === 2 && seed.giftCard.usedByDemo.goodsIds.includes(seed.shippedPickup.goods_id)],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

@@ -28,7 +28,9 @@ export const journeys: Journey[] = [
         const lines = out.trim().split('\n').filter((l) => l.trim() && !l.startsWith('>'));
         const address = lines.at(-1) ?? '';
         expect(/^http:\/\/127\.0\.0\.1:\d+\/$/.test(address), 'the last line is the address:\n' + out);
-        expect(lines.filter((l) => l.startsWith('Built the app:')).length === 1 && lines.length <= 3, 'one line sums up the build:\n' + out);
+        // the double's own log (the demo gift cards it prints) is not what npm start says of itself
+        const own = lines.filter((l) => !l.startsWith('[mall] '));
+        expect(own.filter((l) => l.startsWith('Built the app:')).length === 1 && own.length <= 3, 'one line sums up the build:\n' + out);
 
         await page.goto(address);
         await waitForRoute(page, 'pages/index/index');
