@@ -1,5 +1,6 @@
-// Promotion channels: activities, auctions, flash sales, group purchase, presale, points mall.
+// Promotion channels: activities, auctions, flash sales, group purchase, presale, points mall, gift cards.
 import { get, post } from './client';
+import type { GiftCardDelivery, GiftCardGoodsRecord, GiftCardPickupRecord } from '@/types/giftCard';
 import type {
   ActivityGoodsRecord, ActivityRecord, AuctionGoodsRecord, AuctionListRecord, AuctionLogRecord, ChannelGoodsInfo, ExchangeGoodsInfo,
   ExchangeGoodsRecord, GroupbuyDetailRecord, GroupbuyListRecord, PresaleCategoryRecord, PresaleGoodsRecord, PresaleRecord,
@@ -40,3 +41,11 @@ export const getPresaleDetail = (f: { id: Id }) => get<{ presale: PresaleRecord;
 
 export const getExchangeList = (f: ExchangeListQuery) => get<ExchangeGoodsRecord[]>('exchange/list', { ...f });
 export const getExchangeDetail = (f: { id: Id }) => get<ExchangeGoodsInfo>('exchange/detail', { ...f });
+
+// Gift cards: the password goes in the check's body only; the ticket it earns stands for the card after that.
+export const checkGiftCard = (f: { gift_card: string; gift_pwd: string }) => post<{ ticket?: string }>('giftcard/check', { ...f });
+export const getGiftCardGoods = (f: { ticket: string; page: number }) => post<GiftCardGoodsRecord[]>('giftcard/goods', { ...f });
+export const logoutGiftCard = (f: { ticket: string }) => post<Record<string, never>>('giftcard/logout', { ...f });
+export const pickGiftCard = (f: GiftCardDelivery & { ticket: string }) => post<GiftCardPickupRecord>('giftcard/pick', { ...f });
+export const getGiftCardOrders = (f: { page: number }) => get<GiftCardPickupRecord[]>('giftcard/orders', { ...f });
+export const confirmGiftCard = (f: { id: Id }) => post<GiftCardPickupRecord>('giftcard/confirm', { ...f });

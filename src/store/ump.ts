@@ -1,6 +1,6 @@
-// The promotion channels' store: activities, auctions, flash sales, group purchase, presale and
-// the points mall. Every action resolves with the answer once its key is written; a failed
-// request leaves its key as it was. A key that holds one record keeps the id it was asked for,
+// The promotion channels' store: activities, auctions, flash sales, group purchase, presale,
+// the points mall and gift cards (umpGiftCard.ts). Every action resolves with the answer once its
+// key is written; a failed request leaves its key as it was. A key that holds one record keeps the id it was asked for,
 // and an answer for an older ask never replaces a newer one.
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
@@ -15,8 +15,10 @@ import {
   activityGoodsOf, activityListOf, activityRecordOf, auctionGoodsOf, auctionListOf, auctionLogOf, exchangeGoodsInfoOf, exchangeListOf,
   groupbuyDetailOf, groupbuyListOf, presaleDetailOf, presaleIndexOf, presaleListOf, seckillGoodsInfoOf, seckillGoodsOf, seckillTimeOf,
 } from './umpRecords';
+import { giftCardSlice } from './umpGiftCard';
 
 export * from './umpRecords';
+export { giftCardGoodsOf, giftCardPickupsOf, giftCardTicketOf } from './umpGiftCard';
 
 type Id = number | string;
 
@@ -43,6 +45,7 @@ export const useUmpStore = defineStore('ump', () => {
   const groupbuyGoodsInfo = ref<ChannelGoodsInfo>({});
   const presaleGoodsInfo = ref<ChannelGoodsInfo>({});
   const exchangeGoodsInfo = ref<ExchangeGoodsInfo>({});
+  const giftCard = giftCardSlice();
 
   const writeActivityIndex = guardedKey(activityIndexData);
   const writeActivityShow = guardedKey(activityShowsData);
@@ -159,5 +162,6 @@ export const useUmpStore = defineStore('ump', () => {
     setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setSeckillTime,
     setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setPresaleIndex, setPresaleList, setPresaleDetail,
     setExchangeIndex, setExchangeDetail,
+    ...giftCard,
   };
 });
