@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type MountOptions, type TestApp } from '@/testing/mountApp';
 import { back, stack } from '@/shell/router';
 import { apiPath, routes, sentTo, toasts } from '@/testing/accountSteps';
-import { ENTRY, enterCard, typeCard } from '@/testing/giftCardSteps';
+import { ENTRY, typeCard, untilTop } from '@/testing/giftCardSteps';
 import { useUmpStore } from '@/store/ump';
 import { seed } from '../../../mall/seed';
 
@@ -81,6 +81,7 @@ describe('gift-card entry', () => {
     await openEntry();
     const writes = storageWrites(app!);
     await typeCard(app!, twoPages.gift_sn, twoPages.password);
+    await untilTop(app!, 'pagesA/giftcard/result/result');
     expect(stack().map((e) => [e.route, e.query])).toEqual([
       ['pagesA/giftcard/giftcard', {}],
       ['pagesA/giftcard/result/result', { id: twoPages.gift_sn }],
