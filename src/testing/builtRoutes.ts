@@ -36,6 +36,9 @@ export const routeQueries: Record<string, string | string[]> = {
   'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
   'pagesA/seckill/detail/detail': [`id=${seckill.running.seckill_id}&tomorrow=0&delta=2`, `id=${seckill.tomorrow.seckill_id}&tomorrow=1&delta=2`],
   'pagesA/team/detail/detail': ['id=' + team.withSpecs.goods_id, `id=${team.withoutSpecs.goods_id}&team_id=${team.openGroup.team_id}`],
+  // without an entered card both ask for the card again at the entry
+  'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
+  'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

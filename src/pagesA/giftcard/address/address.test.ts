@@ -53,7 +53,7 @@ describe('gift-card delivery address', () => {
     await openAddress({ storage: { regionData: fullRegion } });
     const before = app!.top().find('.region-text').text();
     expect(before).toBe('浙江省 杭州市 西湖区 北山街道');
-    await app!.top().find('.region-row').trigger('click');
+    await app!.top().find('.address-region').trigger('click');
     await app!.settle();
     expect(app!.top().find('.region-popup').isVisible()).toBe(true);
     await app!.top().find('.region-close').trigger('click');
