@@ -1,18 +1,15 @@
 // The gift-card entry: the holder types the card number and the password. The password goes to
 // the mall in the check's body and nowhere else (no route, no storage, no log), and the field is
 // emptied once the mall has answered; what the page keeps of an accepted card is its number.
-import { ref } from 'vue';
-import { onLoad, onShow } from '@/shell/page';
+import { computed, ref } from 'vue';
 import { open } from '@/shell/router';
-import { $isLogin } from '@/shell/links';
 import { platform } from '@/platform';
 import { isSuccess, refusalText, showRefusal } from '@/api/client';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useCheckedSubmit } from '@/composables/useCheckedSubmit';
 import { useUmpStore } from '@/store/ump';
 import { giftCardGoodsTarget } from '@/utils/giftCardFlow';
 import type { CheckRule } from '@/utils/formChecker';
-
-const LOGIN_FIRST = '/pages/login/login?delta=1';
 
 const rules: CheckRule[] = [
   { name: 'gift_card', checkType: 'notnull', checkRule: '', errorMsg: '请输入礼品卡卡号' },
@@ -22,16 +19,11 @@ const rules: CheckRule[] = [
 export function useGiftCardEntry() {
   const ump = useUmpStore();
   /** The form shows for a logged-in user only; a guest is sent to log in first. */
-  const show = ref(false);
+  const loaded = ref(false);
+  const { guest } = useAccountLoad(() => void (loaded.value = true));
+  const show = computed(() => loaded.value && !guest.value);
   const gift_card = ref('');
   const gift_pwd = ref('');
-
-  onLoad(() => {
-    if (!$isLogin()) open(LOGIN_FIRST);
-  });
-  onShow(() => {
-    show.value = $isLogin();
-  });
 
   const { submitting, submit } = useCheckedSubmit(rules, async (values: { gift_card: string; gift_pwd: string }) => {
     const card = values.gift_card.trim();

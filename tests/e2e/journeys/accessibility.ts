@@ -49,6 +49,8 @@ const accountTargets = [
   'pagesB/order/order',
   'pagesB/orderDetail/orderDetail?id=' + seed.order.shipped.order_id,
   'pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id,
+  'pagesA/giftcard/giftcard',
+  'pagesA/giftcard/order/order',
 ];
 
 export const journeys: Journey[] = [

@@ -24,6 +24,8 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesB/order/order', ['.tab', '.order-sn', '.picture-link', '.count-link', '.order-button', '.common-nav-handle']],
   ['pagesB/orderDetail/orderDetail?id=' + seed.order.shipped.order_id, ['.title-back', '.chat-link', '.goods-line', '.delay-button', '.bar-button']],
   ['pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id, ['.picture-link', '.count-link', '.bar-button']],
+  ['pagesA/giftcard/giftcard', ['input[name="gift_card"]', 'input[name="gift_pwd"]', '.titled-form-submit', '.common-nav-handle']],
+  ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
 ];
 
 const AREA = 44;

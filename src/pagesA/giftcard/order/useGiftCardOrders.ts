@@ -1,10 +1,9 @@
 // The user's gift-card pick-ups, page by page. "确认收货" carries its row's pick-up id with the
 // tap, so the receipt confirmed is that row's; the row's own handler lets the tap pass.
-import { onLoad, onShow } from '@/shell/page';
 import { open } from '@/shell/router';
-import { $isLogin } from '@/shell/links';
 import { platform } from '@/platform';
 import { isSuccess, showRefusal } from '@/api/client';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { usePagedList } from '@/composables/usePagedList';
 import { useLoadMoreFooter } from '@/composables/useLoadMoreFooter';
 import { giftCardPickupsOf, useUmpStore } from '@/store/ump';
@@ -14,7 +13,6 @@ import { looseEq } from '@/utils/values';
 import type { GiftCardPickupRecord } from '@/types/giftCard';
 
 const PAGE_SIZE = 10;
-const LOGIN_FIRST = '/pages/login/login?delta=1';
 
 export type PickupState = 'waiting' | 'shipped' | 'done';
 
@@ -35,13 +33,8 @@ export function useGiftCardOrders() {
   }, PAGE_SIZE);
   const { showLoadMore, loadMoreText } = useLoadMoreFooter(paged);
 
-  onLoad(() => {
-    if (!$isLogin()) open(LOGIN_FIRST);
-  });
-  // loaded on the first show of a logged-in user, also after coming back from the login
-  onShow(() => {
-    if ($isLogin() && !paged.loaded.value) void paged.reload();
-  });
+  // a guest logs in first; each return reads the pick-ups again, as their states move on
+  useAccountLoad(() => void paged.reload());
 
   let confirming = false;
   async function pickGoods(event: Event): Promise<void> {
