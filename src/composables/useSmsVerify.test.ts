@@ -82,7 +82,8 @@ describe('the SMS verification block', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(a.platform.records.toasts.map((t) => t.title)).toEqual([message]);
     expect((a.top().find('input[name="mobile"]').element as HTMLInputElement).value).toBe(mobile);
-    expect(a.mall.log).toEqual([]);
+    // nothing texted (the double's log also holds its demo gift cards)
+    expect(a.mall.log.filter((l) => l.startsWith('SMS to '))).toEqual([]);
   });
 
   it('a send that gets no answer starts no countdown and can be sent again', async () => {
