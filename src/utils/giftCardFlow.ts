@@ -2,6 +2,7 @@
 // where a card is entered.
 import { back, replace, stack } from '@/shell/router';
 import { platform } from '@/platform';
+import { $isLogin } from '@/shell/links';
 
 export const GIFT_CARD_ENTRY = 'pagesA/giftcard/giftcard';
 export const GIFT_CARD_ORDERS = '/pagesA/giftcard/order/order';
@@ -19,8 +20,8 @@ export function returnToGiftCardEntry(): Promise<unknown> {
   return replace('/' + GIFT_CARD_ENTRY);
 }
 
-/** A page that has no ticket for its card asks for the card again. */
+/** A page that has no ticket for its card asks for the card again (a guest is asked to log in there first). */
 export function askForCardAgain(): Promise<unknown> {
-  platform().toast.show({ title: '请重新输入礼品卡', icon: 'none' });
+  if ($isLogin()) platform().toast.show({ title: '请重新输入礼品卡', icon: 'none' });
   return returnToGiftCardEntry();
 }

@@ -81,6 +81,12 @@ describe('gift-card goods list', () => {
     expect(sentTo(app, 'giftcard/goods').filter((r) => JSON.stringify(r.body).includes('"page":1')).length).toBe(target ? 0 : 1);
   });
 
+  it('sends a guest on to the entry, which asks for the login first, without a word about the card', async () => {
+    app = await mountApp({ target: '/pagesA/giftcard/result/result?id=' + twoPages.gift_sn, catchVue: true });
+    expect(routes()).toEqual(['pagesA/giftcard/giftcard', 'pages/login/login']);
+    expect(toasts(app)).toEqual([]);
+  });
+
   it('returns to the entry with the mall\'s words when the mall no longer takes the ticket', async () => {
     app = await enterCard(twoPages);
     app.mall.giftCards.drop(useUmpStore().giftCardTicket!.ticket);
