@@ -25,6 +25,16 @@ export interface Pickup extends PickupAddress {
 
 const TICKET_LIFE = 15 * 60_000;
 
+// the seed cards' hashes are made once per process: a test run starts many doubles
+let hashes: { salt: string; passwordHash: string }[] | null = null;
+function seedHashes(): { salt: string; passwordHash: string }[] {
+  hashes ??= seedCards.map((c) => {
+    const salt = newSalt();
+    return { salt, passwordHash: hashPassword(c.password, salt) };
+  });
+  return hashes;
+}
+
 export type Refused = { refused: string };
 export const refused = (v: unknown): v is Refused => !!v && typeof v === 'object' && 'refused' in v;
 
@@ -36,9 +46,8 @@ export class GiftCardBook {
 
   /** `log` receives the demo cards, as a real mall would print them on the cards it sells. */
   constructor(log: (line: string) => void, private readonly now: () => number = Date.now) {
-    for (const c of seedCards) {
-      const salt = newSalt();
-      this.cards.set(c.gift_sn, { gift_sn: c.gift_sn, salt, passwordHash: hashPassword(c.password, salt), goodsIds: [...c.goodsIds], used: false });
+    for (const [i, c] of seedCards.entries()) {
+      this.cards.set(c.gift_sn, { gift_sn: c.gift_sn, ...seedHashes()[i], goodsIds: [...c.goodsIds], used: false });
       if (c.demo) log(`Gift card ${c.gift_sn}: 密码 ${c.password}`);
     }
     for (const p of seedPickups) {
