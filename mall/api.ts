@@ -29,6 +29,9 @@ import { handlers as exchangeHandlers } from './handlers/exchange';
 import { handlers as teamHandlers } from './handlers/team';
 import { handlers as orderHandlers } from './handlers/order';
 import { handlers as giftcardHandlers } from './handlers/giftcard';
+import { handlers as memberListHandlers } from './handlers/memberLists';
+import { handlers as realnameHandlers } from './handlers/realname';
+import { handlers as invoiceHandlers } from './handlers/invoice';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -57,6 +60,9 @@ const tables: HandlerTable[] = [
   teamHandlers,
   orderHandlers,
   giftcardHandlers,
+  memberListHandlers,
+  realnameHandlers,
+  invoiceHandlers,
 ];
 
 export interface MallOptions {

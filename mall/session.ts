@@ -1,4 +1,6 @@
 // Per-user state, kept in memory and started fresh with every server.
+import type { StoredInvoice, StoredRealname } from './seed/memberRecords';
+
 export interface MallUser {
   user_id: number;
   user_name: string;
@@ -13,6 +15,9 @@ export interface UserState {
   collectGoods: number[];
   collectShops: number[];
   history: Record<string, unknown>[];
+  /** The stored real-name and invoice data: null once known to be none, absent until first read. */
+  realname?: StoredRealname | null;
+  invoice?: StoredInvoice | null;
   [key: string]: unknown;
 }
 

@@ -22,8 +22,8 @@ function passwordFault(pw: string): string {
   return kinds < 2 ? '密码须由字母、数字和符号两种以上组合' : '';
 }
 
-/** Checks the number and its texted code; the code is used up when it holds. */
-function provenMobile(f: Fields, mall: Mall): { mobile: string } | { refusal: MallEnvelope } {
+/** Checks the number (`f.mobile`) and its texted code; the code is used up when it holds. */
+export function provenMobile(f: Fields, mall: Mall): { mobile: string } | { refusal: MallEnvelope } {
   const mobile = text(f.mobile);
   if (!isMobile(mobile)) return { refusal: fail('手机号码格式不正确') };
   const sms = text(f.sms);

@@ -2,6 +2,8 @@
 import { ok, fail, type HandlerTable } from '../envelope';
 import { goodsById } from '../seed';
 
+const HISTORY_MAX = 100;
+
 export const handlers: HandlerTable = {
   // status is the state before the tap: 1 removes the favourite, anything else adds it
   'collect/goods': (f, session) => {
@@ -21,7 +23,10 @@ export const handlers: HandlerTable = {
     const g = goodsById(f.id);
     if (!g) return fail('商品不存在');
     const addtime = Number(f.addtime);
-    session.state.history.unshift({
+    // a goods viewed again moves to the top: the history lists each goods once, newest view first
+    const history = session.state.history.filter((h) => h.id !== g.goods_id).slice(0, HISTORY_MAX - 1);
+    session.state.history = history;
+    history.unshift({
       id: g.goods_id,
       name: String(f.name ?? g.goods_name),
       img: String(f.img ?? ''),

@@ -1,9 +1,11 @@
-// User operations: the doors into an account, favourites, history and orders.
-import { get, post } from './client';
+// User operations: the doors into an account, favourites, history and orders, real-name and invoice data.
+import { get, post, requestHeaders } from './client';
+import { websiteUrl } from './localConfig';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 import type { LoginRecord, OauthCheckRecord, ResetProof, ResetTicketRecord } from '@/types/account';
 import type { OrderDetailRecord, OrderListRecord } from '@/types/order';
 import type { OAuthProfile } from '@/platform';
+import type { CollectedGoodsRecord, CollectedShopRecord, InvoiceRecord, InvoiceSave, RealnameRecord, RealnameSave } from '@/types/member';
 
 /** A texted code with the number it went to and the captcha it was asked with. */
 export interface SmsProof {
@@ -46,3 +48,18 @@ export const deleteOrder = (fields: OrderId) => post<OrderActionAnswer>('order/d
 export const restoreOrder = (fields: OrderId) => post<OrderActionAnswer>('order/restore', { order_id: fields.order_id });
 /** Puts the order's goods into the cart. */
 export const buyOrderAgain = (fields: OrderId) => post<OrderActionAnswer>('order/buyagain', { order_id: fields.order_id });
+
+// The member records: history, followed goods and shops, real-name and VAT invoice data.
+export const deleteHistory = (fields: { id: number | string }) => post('history/delete', fields);
+export const clearHistory = () => post('history/clear', {});
+/** `offset` (the entries already listed) tells the mall where the page starts. */
+export const getCollectGoodsList = (fields: { page: number; size: number; offset: number }) => get<CollectedGoodsRecord[]>('collect/goods_list', fields);
+export const getCollectShopList = () => get<CollectedShopRecord[]>('collect/shop_list');
+export const getRealname = () => get<RealnameRecord>('realname/show');
+export const saveRealname = (fields: RealnameSave) => post<{ msg?: string }>('realname/save', { ...fields });
+/** Where ID-card pictures go: a multipart POST through the platform's uploader, with the usual headers. */
+export const realnameUpload = () => ({ url: websiteUrl + '/api/v4/realname/upload', headers: requestHeaders('realname/upload') });
+export const getInvoice = () => get<InvoiceRecord>('invoice/show');
+export const addInvoice = (fields: InvoiceSave) => post<InvoiceRecord>('invoice/add', { ...fields });
+export const updateInvoice = (fields: InvoiceSave) => post<InvoiceRecord>('invoice/update', { ...fields });
+export const deleteInvoice = (fields: { id: number | string }) => post<{ msg?: string }>('invoice/delete', fields);

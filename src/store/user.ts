@@ -11,6 +11,8 @@ import { leaveAccountPages, leaveLogin } from '@/shell/links';
 import { useShoppingStore } from './shopping';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 import type { LoginRecord, ResetProof } from '@/types/account';
+import type { CollectedGoodsRecord } from '@/types/member';
+import { userRecordActions } from './userRecords';
 
 const TOKEN_KEY = 'token';
 
@@ -23,7 +25,7 @@ function issuedToken(env: Envelope<LoginRecord>): string {
 // State is filled by the actions of the screens that own it, as they are built.
 export const useUserStore = defineStore('user', () => {
   const goodsCollectStatue = ref<CollectStatusEntry[]>([]);
-  const goodsCollectList = ref<unknown[]>([]);
+  const goodsCollectList = ref<CollectedGoodsRecord[]>([]);
   /** The mall's proof of a verified number, held in memory only, for the reset page that follows. */
   const resetTicket = ref('');
 
@@ -130,7 +132,7 @@ export const useUserStore = defineStore('user', () => {
     const entry: CollectStatusEntry = { id: payload.goods_id, status: d.status === undefined ? 1 - before : num(d.status) === 1 ? 1 : 0 };
     goodsCollectStatue.value = [...goodsCollectStatue.value.filter((e) => !looseEq(e.id, entry.id)), entry];
     // the followed-goods list neither reloads nor edits itself: an unfollowed goods leaves it here
-    if (entry.status === 0) goodsCollectList.value = goodsCollectList.value.filter((g) => !looseEq(rec<{ goods_id?: unknown }>(g).goods_id, entry.id));
+    if (entry.status === 0) goodsCollectList.value = goodsCollectList.value.filter((g) => !looseEq(rec<CollectedGoodsRecord>(g).goods_id, entry.id));
     return env;
   }
 
@@ -142,5 +144,6 @@ export const useUserStore = defineStore('user', () => {
     goodsCollectStatue, goodsCollectList, resetTicket,
     userLogin, userFastLogin, userMobileLogin, userRegister, userBind, userLogout, setResetVerify, setResetPassword, setScanLogin,
     setCollectGoods, setHistoryAdd,
+    ...userRecordActions(goodsCollectList),
   };
 });
