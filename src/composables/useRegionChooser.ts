@@ -85,7 +85,17 @@ export interface RegionChooser {
   handelClose(name: string): void;
 }
 
-export function useRegionChooser(): RegionChooser {
+export interface RegionChooserOptions {
+  /**
+   * false: the choice belongs to the host's own record (the invoice's recipient): the chooser
+   * neither reads the stored delivery region into it nor stores it, so the delivery region and
+   * the freight that hangs on it stay as they are. True by default.
+   */
+  remember?: boolean;
+}
+
+export function useRegionChooser(opts: RegionChooserOptions = {}): RegionChooser {
+  const remember = opts.remember !== false;
   const common = useCommonStore();
   const { region } = storeToRefs(common);
 
@@ -141,7 +151,7 @@ export function useRegionChooser(): RegionChooser {
   function submitRegion(): boolean {
     regionData.value = { ...regionData.value, regionSplic: joinRegion(regionData.value) };
     // only a complete region is stored, so a half-made choice never replaces a saved one
-    if (isComplete(regionData.value)) void platform().storage.set('regionData', JSON.parse(JSON.stringify(regionData.value)));
+    if (remember && isComplete(regionData.value)) void platform().storage.set('regionData', JSON.parse(JSON.stringify(regionData.value)));
     for (const [k, text] of CHECKS) {
       if (!hasId(regionData.value[k])) {
         platform().toast.show({ title: text, icon: 'none' });
@@ -170,7 +180,7 @@ export function useRegionChooser(): RegionChooser {
   }
 
   function handleRegion(): void {
-    void getRegionData();
+    if (remember) void getRegionData();
     regionShow.value = true;
   }
 

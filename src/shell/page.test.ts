@@ -5,7 +5,7 @@ import { PAGE_KEY, onReachBottom, onShow } from './page';
 import { fire, type PageEntry } from './router';
 
 function pageEntry(): PageEntry {
-  const hooks = { load: [], show: [], hide: [], ready: [], unload: [], reachBottom: [], pullDownRefresh: [], backPress: [], titleButton: [] };
+  const hooks = { load: [], show: [], hide: [], ready: [], unload: [], reachBottom: [], pullDownRefresh: [], backPress: [], titleButton: [], shareChat: [] };
   return { id: 1, route: 'pages/index/index', query: {}, search: '', hooks, refreshing: { value: false }, mounted: true } as unknown as PageEntry;
 }
 

@@ -1,7 +1,7 @@
 // Life-cycle hooks for pages (and the components inside them): each registers on the page
 // that hosts the calling component, and leaves it again when that component unmounts.
 import { inject, onUnmounted, type InjectionKey } from 'vue';
-import { stack, type PageEntry, type PageEvent } from './router';
+import { fire, stack, type PageEntry, type PageEvent } from './router';
 import type { Query } from './targets';
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
@@ -33,6 +33,18 @@ export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh',
 /** Return true to keep the page open. */
 export const onBackPress = (fn: (e: { from: string }) => boolean | void) => register('backPress', fn as (arg?: unknown) => unknown);
 export const onTitleButton = (fn: (e: { type: string; index: number }) => void) => register('titleButton', fn as (arg?: unknown) => unknown);
+
+/** What a page offers when the phone asks it for a share into a chat. */
+export interface ChatShareRecord {
+  title: string;
+  path: string;
+}
+/** Answers the phone's ask for a chat share with the page's record. */
+export const onShareChat = (fn: () => ChatShareRecord) => register('shareChat', fn);
+/** The page's answer to a chat share, for the phone adapter that asks; none when it offers none. */
+export function chatShareOf(entry: PageEntry): ChatShareRecord | undefined {
+  return fire(entry, 'shareChat').find((r): r is ChatShareRecord => !!r && typeof r === 'object');
+}
 
 /**
  * Ends the pull-down refresh. Pages call it when their reload has answered, which may be after

@@ -6,7 +6,7 @@ import { resolveTarget, targetText, type Query } from './targets';
 import { platform } from '@/platform';
 import { startRouteLoad } from './routeLoaders';
 
-export type PageEvent = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'backPress' | 'titleButton';
+export type PageEvent = 'load' | 'show' | 'hide' | 'ready' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'backPress' | 'titleButton' | 'shareChat';
 
 export interface PageEntry {
   id: number;
@@ -30,7 +30,7 @@ function makeEntry(route: string, query: Query, search: string): PageEntry {
     query,
     search,
     settings: settingsOf(route)!,
-    hooks: { load: [], show: [], hide: [], ready: [], unload: [], reachBottom: [], pullDownRefresh: [], backPress: [], titleButton: [] },
+    hooks: { load: [], show: [], hide: [], ready: [], unload: [], reachBottom: [], pullDownRefresh: [], backPress: [], titleButton: [], shareChat: [] },
     refreshing: shallowReactive({ value: false }),
     mounted: false,
   };
