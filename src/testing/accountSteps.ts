@@ -32,11 +32,11 @@ export const sentTo = (a: TestApp, path: string) => a.platform.records.requests.
 /** The letters drawn on a captcha picture (a data address of an SVG). */
 export const captchaLetters = (src: string) => [...decodeURIComponent(src).matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('');
 
-/** Fills the block of the page on top with a number and the code texted to it. */
-export async function provePhone(a: TestApp, mobile: string): Promise<string> {
+/** Fills the block of the page on top with a number (in its field `phoneName`) and the code texted to it. */
+export async function provePhone(a: TestApp, mobile: string, phoneName = 'mobile'): Promise<string> {
   const top = a.top();
   await top.find('input[name="imgverifyValue"]').setValue(captchaLetters(top.find('.captcha-img').attributes('src') ?? ''));
-  await top.find('input[name="mobile"]').setValue(mobile);
+  await top.find(`input[name="${phoneName}"]`).setValue(mobile);
   await top.find('.send-code').trigger('click');
   await a.settle();
   const line = a.mall.log.filter((l) => l.startsWith('SMS to ' + mobile)).pop() ?? '';
