@@ -103,9 +103,9 @@ export const seed = {
     severalCategories: brandNo(1),
   },
   account: {
-    /** The demo account: logs in by its name or its mobile number with its password. */
+    /** The demo account: logs in by its name or its mobile number with its password; no real-name or invoice data. */
     demo: userNo(1),
-    /** A second account, with a password of its own. */
+    /** A second account, with a password of its own, refused real-name data and approved invoice data. */
     other: userNo(2),
   },
   /** The demo account's orders. */

@@ -7,6 +7,7 @@ import {
 } from './index';
 import { articles, articleComments } from './articles';
 import { topics } from './topics';
+import { seededInvoices, seededRealnames } from './memberRecords';
 
 describe('seed data', () => {
   it('has a three-level tree whose third level each holds goods', () => {
@@ -160,6 +161,7 @@ describe('named seed records', () => {
     ['order.bargain', () => seed.order.bargain.stage === 'finished' && !!seed.order.bargain.reviewed && seed.order.bargain.terms.extension_code === 'bargain_buy'],
     // every seeded order is the demo account's, of one shop, of goods on sale
     ['order (all)', () => seedOrders.every((o) => o.user_id === seed.account.demo.user_id && new Set(o.lines.map((l) => goodsById(l.goods_id)?.user_id)).size === 1 && o.lines.every((l) => goodsById(l.goods_id)?.is_on_sale === 1))],
+    ['account.other: member records', () => seededRealnames[seed.account.other.user_id]?.review_status === 2 && seededInvoices[seed.account.other.user_id]?.audit_status === 1 && !seededRealnames[seed.account.demo.user_id]],
     ['unknownMobile', () => /^1[3-9]\d{9}$/.test(seed.unknownMobile) && !users.some((u) => u.mobile_phone.slice(0, 9) === seed.unknownMobile.slice(0, 9))],
     ['activity.withGifts', () => seed.activity.withGifts.goodsIds.length === 23 && seed.activity.withGifts.gifts.length > 0 && !!seed.activity.withGifts.thumb],
     ['activity.tenGoods', () => seed.activity.tenGoods.goodsIds.length === 10 && !seed.activity.tenGoods.gifts.length && seed.activity.tenGoods.thumb === ''],
