@@ -28,7 +28,7 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
 ];
 
-const AREA = 44;
+export const AREA = 44;
 
 /**
  * For each control: the touch area measured from its centre outwards in the four directions. A
@@ -36,7 +36,7 @@ const AREA = 44;
  * control that reaches the screen's edge has the edge on its side: a finger landing past the
  * edge still meets it (the quick navigation's handle, a title bar's back arrow).
  */
-async function touchAreas(page: Page, selector: string): Promise<{ label: string; width: number; height: number }[]> {
+export async function touchAreas(page: Page, selector: string): Promise<{ label: string; width: number; height: number }[]> {
   return page.evaluate(
     async ({ selector, need }) => {
       const host = [...document.querySelectorAll('.page-frame')].find((f) => getComputedStyle(f).display !== 'none');
