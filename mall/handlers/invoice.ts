@@ -6,15 +6,9 @@ import type { Session } from '../session';
 import { int, text } from '../fields';
 import { regions, regionName } from '../seed';
 import { seededInvoices, type StoredInvoice } from '../seed/memberRecords';
+import { storedRecord } from '../memberBook';
 
-function invoiceOf(session: Session): StoredInvoice | null {
-  if (!session.user) return null;
-  if (session.state.invoice === undefined) {
-    const seeded = seededInvoices[session.user.user_id];
-    session.state.invoice = seeded ? { ...seeded } : null;
-  }
-  return session.state.invoice;
-}
+const invoiceOf = (session: Session): StoredInvoice | null => storedRecord(session, 'invoice', seededInvoices);
 
 type TextKey = 'company_name' | 'tax_id' | 'company_address' | 'company_telephone' | 'bank_of_deposit' | 'bank_account' | 'consignee_name' | 'consignee_mobile_phone' | 'consignee_address';
 

@@ -6,15 +6,9 @@ import { text } from '../fields';
 import { timeText } from '../times';
 import { seededRealnames, type StoredRealname } from '../seed/memberRecords';
 import { provenMobile } from './auth';
+import { storedRecord } from '../memberBook';
 
-function realnameOf(session: Session): StoredRealname | null {
-  if (!session.user) return null;
-  if (session.state.realname === undefined) {
-    const seeded = seededRealnames[session.user.user_id];
-    session.state.realname = seeded ? { ...seeded } : null;
-  }
-  return session.state.realname;
-}
+const realnameOf = (session: Session): StoredRealname | null => storedRecord(session, 'realname', seededRealnames);
 
 function uploadsOf(session: Session): string[] {
   const list = (session.state.realnameUploads as string[] | undefined) ?? [];

@@ -5,6 +5,7 @@
 // the goods out of the list once the mall has done it; a second tap while it runs sends nothing.
 import { ref, shallowRef, watch } from 'vue';
 import { onLoad, onReachBottom, onShareChat } from '@/shell/page';
+import { useBusyKeys } from '@/composables/useBusyKeys';
 import { useUserStore } from '@/store/user';
 import { useCommonStore } from '@/store/common';
 import { recordsOf } from '@/store/userRecords';
@@ -24,8 +25,7 @@ export function useCollectionGoods() {
   /** Entries the pages brought, unfollowed ones included: the paging rule counts pages, not rows. */
   const received = ref(0);
   const loaded = ref(false);
-  /** Goods whose unfollow is on its way. */
-  const unfollowing = ref<ReadonlySet<string>>(new Set());
+  const unfollow = useBusyKeys();
 
   async function setGoodslist(): Promise<void> {
     const n = page.value;
@@ -45,18 +45,11 @@ export function useCollectionGoods() {
     goodsCollectList.value = [...(n === 1 ? [] : goodsCollectList.value), ...got.filter((g) => !known.has(String(g.goods_id)))];
   }
 
-  async function collectHandle(goodsId: CollectedGoodsRecord['goods_id']): Promise<void> {
-    const key = String(goodsId);
-    if (unfollowing.value.has(key)) return;
-    unfollowing.value = new Set([...unfollowing.value, key]);
-    try {
+  function collectHandle(goodsId: CollectedGoodsRecord['goods_id']): Promise<void> {
+    return unfollow.run(goodsId, async () => {
       const env = await user.setCollectGoods({ goods_id: goodsId, status: 1 });
       if (!isSuccess(env)) showRefusal(env);
-    } finally {
-      const rest = new Set(unfollowing.value);
-      rest.delete(key);
-      unfollowing.value = rest;
-    }
+    });
   }
 
   // the newest follow outcome, wherever it was tapped
@@ -83,5 +76,5 @@ export function useCollectionGoods() {
 
   onShareChat(() => ({ title: String(common.shopConfig.shop_title ?? ''), path: SHARE_PATH }));
 
-  return { page, size, goodsCollectList, loaded, unfollowing, collectHandle };
+  return { page, size, goodsCollectList, loaded, unfollowing: unfollow.busy, collectHandle };
 }

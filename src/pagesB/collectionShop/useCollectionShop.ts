@@ -1,8 +1,8 @@
 // The shops the shopper follows, held by the page. An unfollowed shop leaves the list once the mall
 // has done it; a second tap while that runs sends nothing.
-import { ref } from 'vue';
 import { onLoad } from '@/shell/page';
 import { useRecordList } from '@/composables/useRecordList';
+import { useBusyKeys } from '@/composables/useBusyKeys';
 import { useUserStore } from '@/store/user';
 import { useShopStore } from '@/store/shop';
 import { isSuccess, showRefusal } from '@/api/client';
@@ -13,25 +13,18 @@ export function useCollectionShop() {
   const user = useUserStore();
   const shop = useShopStore();
   const shops = useRecordList<CollectedShopRecord>(() => user.setCollectShopList());
-  const unfollowing = ref<ReadonlySet<string>>(new Set());
+  const unfollow = useBusyKeys();
 
-  async function collectHandle(shopId: CollectedShopRecord['shop_id']): Promise<void> {
-    const key = String(shopId);
-    if (unfollowing.value.has(key)) return;
-    unfollowing.value = new Set([...unfollowing.value, key]);
-    try {
+  function collectHandle(shopId: CollectedShopRecord['shop_id']): Promise<void> {
+    return unfollow.run(shopId, async () => {
       // every listed shop is followed: the state before the tap is 1
       const env = await shop.setCollectShop({ ru_id: shopId, status: 1 });
       if (isSuccess(env)) shops.items.value = shops.items.value.filter((s) => !looseEq(s.shop_id, shopId));
       else showRefusal(env);
-    } finally {
-      const rest = new Set(unfollowing.value);
-      rest.delete(key);
-      unfollowing.value = rest;
-    }
+    });
   }
 
   onLoad(() => void shops.load());
 
-  return { shopCollectList: shops.items, loaded: shops.loaded, unfollowing, collectHandle };
+  return { shopCollectList: shops.items, loaded: shops.loaded, unfollowing: unfollow.busy, collectHandle };
 }
