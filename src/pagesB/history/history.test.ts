@@ -41,8 +41,9 @@ describe('browsing history', () => {
     expect([topPage()!.route, topPage()!.query.id]).toEqual(['pages/goodsDetail/goodsDetail', String(selfRun.goods_id)]);
   });
 
-  it('records nothing for a guest', async () => {
+  it('hands a guest on to the login page, and records nothing for a guest', async () => {
     app = await mountApp({ target: HISTORY });
+    expect(topPage()!.route).toBe('pages/login/login');
     await view(merchant.goods_id, withoutOptions.goods_id);
     expect(sent('history/add')).toEqual([]);
   });

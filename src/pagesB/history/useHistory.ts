@@ -1,10 +1,10 @@
 // The shopper's browsing history, held by the page and asked afresh each time it is shown (the
-// goods pages above it add to it). A deletion or clearing takes effect on screen once the mall
-// has done it; an older listing that answers after it is not taken.
+// goods pages above it add to it); a guest is handed on to the login page. A deletion or clearing
+// takes effect on screen once the mall has done it; an older listing that answers after it is not taken.
 import { computed, ref } from 'vue';
-import { onShow } from '@/shell/page';
 import { platform } from '@/platform';
 import { usePageRecord } from '@/composables/usePageRecord';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useUserStore } from '@/store/user';
 import { recordsOf } from '@/store/userRecords';
 import { isSuccess, showRefusal, type Envelope } from '@/api/client';
@@ -50,7 +50,8 @@ export function useHistory() {
     await change(() => user.setHistoryClear(), () => []);
   }
 
-  onShow(() => void load());
+  // a guest goes to the login page first
+  useAccountLoad(() => void load());
 
   const historyList = history.record;
   const length = computed(() => historyList.value.length);
