@@ -21,7 +21,8 @@ afterEach(() => {
 async function withField(target: string) {
   const viewport = new FakeViewport();
   vi.stubGlobal('visualViewport', viewport);
-  app = await mountApp({ target });
+  // the invoice page belongs to an account: a guest would be on the login page
+  app = await mountApp({ target, login: true });
   const frame = app.top().element as HTMLElement;
   const field = document.createElement('input');
   frame.querySelector('.page-body')!.appendChild(field);

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type MountOptions, type TestApp } from '@/testing/mountApp';
 import { holdRequests } from '@/testing/holdRequests';
-import { fire, open, topPage } from '@/shell/router';
+import { back, fire, open, topPage } from '@/shell/router';
 import { chatShareOf } from '@/shell/page';
 import { useUserStore } from '@/store/user';
 import { goods } from '../../../mall/seed';
@@ -117,6 +117,22 @@ describe('unfollowing', () => {
     expect(shownIds()).toEqual(expected);
     expect(app!.platform.records.toasts.map((t) => t.title)).toContain('请先登录');
   });
+});
+
+it('hands a guest on to the login page, loads once logged in, and keeps its pages on a later return', async () => {
+  app = await mountApp({ target: '/pagesB/collectionGoods/collectionGoods' });
+  expect(topPage()!.route).toBe('pages/login/login');
+  expect(pagesAsked()).toEqual([]);
+  const env = await app.mall.handle('POST', 'auth/login', { username: 'demo', password: 'demo123' }, {});
+  app.platform.storage.setSync('token', (env.data as { token: string }).token);
+  await back(1);
+  await app.settle();
+  expect(pagesAsked()).toEqual([1]);
+  open('/pages/index/index');
+  await app.settle();
+  await back(1);
+  await app.settle();
+  expect(pagesAsked()).toEqual([1]);
 });
 
 it('answers a chat share with the mall name and its own route', async () => {

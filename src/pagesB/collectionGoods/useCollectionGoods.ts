@@ -6,6 +6,7 @@
 import { ref, shallowRef, watch } from 'vue';
 import { onLoad, onReachBottom, onShareChat } from '@/shell/page';
 import { useBusyKeys } from '@/composables/useBusyKeys';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useUserStore } from '@/store/user';
 import { useCommonStore } from '@/store/common';
 import { recordsOf } from '@/store/userRecords';
@@ -64,9 +65,12 @@ export function useCollectionGoods() {
   onLoad(() => {
     // the chat share's title is the mall's name
     if (!common.shopConfig.shop_title) void common.setShopConfig();
+  });
+  // asked once (a guest logs in first); a return keeps the pages loaded so far
+  useAccountLoad(() => {
     page.value = 1;
     void setGoodslist();
-  });
+  }, { again: false });
 
   onReachBottom(() => {
     if (page.value * size !== received.value) return;

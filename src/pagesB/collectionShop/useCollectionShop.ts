@@ -1,8 +1,8 @@
 // The shops the shopper follows, held by the page. An unfollowed shop leaves the list once the mall
 // has done it; a second tap while that runs sends nothing.
-import { onLoad } from '@/shell/page';
 import { useRecordList } from '@/composables/useRecordList';
 import { useBusyKeys } from '@/composables/useBusyKeys';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useUserStore } from '@/store/user';
 import { useShopStore } from '@/store/shop';
 import { isSuccess, showRefusal } from '@/api/client';
@@ -24,7 +24,8 @@ export function useCollectionShop() {
     });
   }
 
-  onLoad(() => void shops.load());
+  // a guest logs in first
+  useAccountLoad(() => void shops.load(), { again: false });
 
   return { shopCollectList: shops.items, loaded: shops.loaded, unfollowing: unfollow.busy, collectHandle };
 }

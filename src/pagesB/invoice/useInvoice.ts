@@ -2,10 +2,10 @@
 // ("修改" unlocks it); "添加" and "保存" send the nine texts with the recipient's region, which is
 // chosen with the region chooser kept to this record: the delivery region stays as it is.
 import { computed, reactive, ref } from 'vue';
-import { onLoad } from '@/shell/page';
 import { platform } from '@/platform';
 import { useRegionChooser, initialRegion, isComplete, joinRegion, REGION_LEVELS, hasId } from '@/composables/useRegionChooser';
 import { useCheckedSubmit } from '@/composables/useCheckedSubmit';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useUserStore } from '@/store/user';
 import { recordOf } from '@/store/userRecords';
 import { isSuccess, showRefusal } from '@/api/client';
@@ -139,7 +139,8 @@ export function useInvoice() {
     isDisabled.value = false;
   }
 
-  onLoad(() => void load());
+  // a guest logs in first; a return keeps what is being typed
+  useAccountLoad(() => void load(), { again: false });
 
   return { chooser, form, id, stored, isDisabled, loaded, submitting, deleting, regionText, auditText, formSubmit, deleteInv, editInv };
 }

@@ -3,10 +3,10 @@
 // number and the card pictures go to the mall only, in the request that stores them (pictures by
 // the platform's uploader to the mall's address); nothing of them is logged or kept app-wide.
 import { computed, reactive, ref } from 'vue';
-import { onLoad } from '@/shell/page';
 import { platform } from '@/platform';
 import { useSmsVerify } from '@/composables/useSmsVerify';
 import { useCheckedSubmit } from '@/composables/useCheckedSubmit';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { useUserStore } from '@/store/user';
 import { recordOf } from '@/store/userRecords';
 import { isSuccess, refusalText, showRefusal } from '@/api/client';
@@ -165,7 +165,8 @@ export function useRealname() {
     });
   }
 
-  onLoad(() => void load());
+  // a guest logs in first; a return keeps what is being typed
+  useAccountLoad(() => void load(), { again: false });
 
   return {
     page, verify, button_edit, loaded, uploading, submitting, stored, isCardImg, canConfirmCards,

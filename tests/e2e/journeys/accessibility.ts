@@ -51,6 +51,11 @@ const accountTargets = [
   'pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id,
   'pagesA/giftcard/giftcard',
   'pagesA/giftcard/order/order',
+  'pagesB/history/history',
+  'pagesB/collectionGoods/collectionGoods',
+  'pagesB/collectionShop/collectionShop',
+  'pagesB/realname/realname',
+  'pagesB/invoice/invoice',
 ];
 
 export const journeys: Journey[] = [
