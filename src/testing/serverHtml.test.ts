@@ -8,7 +8,7 @@ import { installFakePlatform } from '@/platform/fakes';
 import { start, stack } from '@/shell/router';
 import { onChat } from '@/shell/links';
 import CollapseItem from '@/components/collapse-item/collapse-item.vue';
-import GoodsDescription from '@/pages/goodsDetail/components/goods-description.vue';
+import GoodsDescription from '@/components/activity-goods/goods-description.vue';
 import { lazyLoadsSettled } from '@/utils/lazyLoad';
 import type { HttpResult } from '@/platform/types';
 import { seed } from '../../mall/seed';

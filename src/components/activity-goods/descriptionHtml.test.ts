@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
-import { goodsDesc } from './goodsDescHtml';
+import { goodsDesc } from './descriptionHtml';
 
 const IMG = '<img style="width: 100% !important; height:auto;vertical-align:top;"';
 const P = '<p style="margin:0;padding:0;"';
