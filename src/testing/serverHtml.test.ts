@@ -8,7 +8,7 @@ import { installFakePlatform } from '@/platform/fakes';
 import { start, stack } from '@/shell/router';
 import { onChat } from '@/shell/links';
 import CollapseItem from '@/components/collapse-item/collapse-item.vue';
-import GoodsDescription from '@/components/activity-goods/goods-description.vue';
+import ActivityDescription from '@/components/activity-goods/activity-description.vue';
 import { lazyLoadsSettled } from '@/utils/lazyLoad';
 import type { HttpResult } from '@/platform/types';
 import { seed } from '../../mall/seed';
@@ -36,7 +36,10 @@ afterEach(() => {
 });
 
 type Host = () => Promise<Element>;
-const hosts: [string, Host, boolean][] = [
+/** The goods descriptions drop the server's inline styles; their paragraphs get no margins. */
+const DESCRIPTION_STYLE = 'margin:0;padding:0;';
+/** Each host with the style its crafted paragraph keeps. */
+const hosts: [string, Host, string][] = [
   [
     'the collapsible cell',
     async () => {
@@ -44,22 +47,32 @@ const hosts: [string, Host, boolean][] = [
       start();
       return mount(CollapseItem, { props: { contentHtml: CRAFTED }, attachTo: document.body }).find('.collapse-item-html').element;
     },
-    true,
+    'color:#e93b3d',
   ],
   [
-    'the goods description',
+    "the activity goods kit's description",
     async () => {
       installFakePlatform();
       start();
-      const props = { info: { goods_id: 1, goods_desc: CRAFTED }, tabs: ['商品详情', '规格参数'], current: 0 };
-      const w = mount(GoodsDescription, { props, attachTo: document.body });
-      // the section fetches its cleaner when it first draws a description
+      const props = { tabs: ['商品详情', '规格参数'], current: 0, panels: [{ kind: 'html' as const, html: CRAFTED }, { kind: 'params' as const }], info: {} };
+      const w = mount(ActivityDescription, { props, attachTo: document.body });
+      // the pane fetches its cleaner when it first draws a description
       await lazyLoadsSettled();
       await flushPromises();
       return w.find('.html-block').element;
     },
-    // the goods page drops the server's own inline styles before cleaning
-    false,
+    DESCRIPTION_STYLE,
+  ],
+  [
+    'the goods page',
+    async () => {
+      app = await mountApp({ target: '/pages/goodsDetail/goodsDetail?id=' + seed.goods.selfRun.goods_id, answer: (r, req) => (req.url.includes('goods/show') ? withCrafted(r, 'goods_desc') : r) });
+      // a scroll draws the sections below the first screen at once
+      await app.top().find('.scroll-region').trigger('scroll');
+      await app.settle();
+      return app.top().find('.html-block').element;
+    },
+    DESCRIPTION_STYLE,
   ],
   [
     'the group goods page',
@@ -68,8 +81,7 @@ const hosts: [string, Host, boolean][] = [
       app = await mountApp({ target, answer: (r, req) => (req.url.includes('team/detail') ? withCrafted(r, 'goods_desc') : r) });
       return app.top().find('.html-block').element;
     },
-    // prepared as the goods page prepares its description
-    false,
+    DESCRIPTION_STYLE,
   ],
   [
     'the flash-sale detail',
@@ -87,7 +99,7 @@ const hosts: [string, Host, boolean][] = [
       app = await mountApp({ target: '/pages/article/detail/detail?id=1', answer: (r, req) => (req.url.includes('article/show') ? withCrafted(r, 'content') : r) });
       return app.top().find('.article-body').element;
     },
-    true,
+    'color:#e93b3d',
   ],
   [
     'the chat',
@@ -97,17 +109,17 @@ const hosts: [string, Host, boolean][] = [
       await app.settle();
       return app.top().findAll('.message-body').at(-1)!.element;
     },
-    true,
+    'color:#e93b3d',
   ],
 ];
 
 describe('server HTML in every host', () => {
-  it.each(hosts)('%s keeps harmless formatting and nothing that takes over the screen', async (_name, host, keepsColour) => {
+  it.each(hosts)('%s keeps harmless formatting and nothing that takes over the screen', async (_name, host, kept) => {
     const block = await host();
     expect(block.textContent).toContain('恭喜中奖');
     const style = block.querySelector('p')?.getAttribute('style') ?? '';
     expect(style).not.toMatch(/position|inset|z-index/);
-    if (keepsColour) expect(style).toBe('color:#e93b3d');
+    expect(style).toBe(kept);
   });
 
   it.each(hosts)('%s opens an app route in the app and follows no javascript: link', async (_name, host) => {

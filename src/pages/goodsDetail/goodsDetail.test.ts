@@ -248,7 +248,7 @@ describe('the first screen first', () => {
     const top = await openWithoutFrames();
     await top.findAll('.header-tab')[2].trigger('click');
     await app!.settle();
-    expect(top.find('#tab2 .goods-description').exists()).toBe(true);
+    expect(top.find('#tab2 .activity-description').exists()).toBe(true);
     expect(jumps).toEqual(['tab2']);
   });
 

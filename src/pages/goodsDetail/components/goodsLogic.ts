@@ -1,6 +1,6 @@
 // What the goods page computes from its records: prices, stock, purchase buttons, promotion
-// entries and the share record. The description's HTML is prepared in the activity goods kit (descriptionHtml.ts), loaded
-// only when the description is drawn.
+// entries and the share record. The description's HTML is prepared by the activity goods kit's
+// description pane, loaded only when the description is drawn.
 import { list, looseEq, num, rec } from '@/utils/values';
 import type { GoodsAttrOper, GoodsInfo, PromotionEntry, PromotionSourceRecord, ConsumptionRule } from '@/types/goods';
 import type { ShareRecord } from '@/platform';
