@@ -36,8 +36,8 @@ afterEach(() => {
 });
 
 type Host = () => Promise<Element>;
-/** The goods descriptions drop the server's inline styles; their paragraphs get no margins. */
-const DESCRIPTION_STYLE = 'margin:0;padding:0;';
+/** A description's paragraphs have no margins of their own unless the server's formatting sets them. */
+const DESCRIPTION_STYLE = 'margin:0; padding:0; color:#e93b3d';
 /** Each host with the style its crafted paragraph keeps. */
 const hosts: [string, Host, string][] = [
   [
