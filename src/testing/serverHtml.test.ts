@@ -90,8 +90,7 @@ const hosts: [string, Host, string][] = [
       app = await mountApp({ target, answer: (r, req) => (req.url.includes('seckill/detail') ? withCrafted(r, 'goods_desc') : r) });
       return app.top().find('.html-block').element;
     },
-    // prepared as the goods page prepares its description
-    false,
+    DESCRIPTION_STYLE,
   ],
   [
     'an article',
