@@ -32,6 +32,9 @@ import { handlers as giftcardHandlers } from './handlers/giftcard';
 import { handlers as memberListHandlers } from './handlers/memberLists';
 import { handlers as realnameHandlers } from './handlers/realname';
 import { handlers as invoiceHandlers } from './handlers/invoice';
+import { handlers as addressHandlers } from './handlers/address';
+import { handlers as storeHandlers } from './handlers/store';
+import { handlers as checkoutHandlers } from './handlers/checkout';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -63,6 +66,9 @@ const tables: HandlerTable[] = [
   memberListHandlers,
   realnameHandlers,
   invoiceHandlers,
+  addressHandlers,
+  storeHandlers,
+  checkoutHandlers,
 ];
 
 export interface MallOptions {

@@ -25,7 +25,7 @@ export interface TakenGift {
 
 export const cartLines = (session: Session): CartLine[] => session.state.cart as unknown as CartLine[];
 
-function takenGifts(session: Session): TakenGift[] {
+export function takenGifts(session: Session): TakenGift[] {
   if (!Array.isArray(session.state.cartGifts)) session.state.cartGifts = [];
   return session.state.cartGifts as TakenGift[];
 }

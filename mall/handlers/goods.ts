@@ -9,6 +9,7 @@ import {
 import { idList } from '../fields';
 import { dayText } from '../times';
 import { cartCount } from './cart';
+import { baseFreight, DEFAULT_PROVINCE } from '../freight';
 
 function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumption: { cfull: number; creduce: number }[] } {
   const list: Record<string, unknown>[] = [];
@@ -87,10 +88,6 @@ function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<st
   };
 }
 
-const FEE_BY_PROVINCE: Record<number, number> = { 2: 0, 3: 8, 4: 12 };
-/** The province the mall ships from (浙江省): its freight is quoted until a region is chosen. */
-const DEFAULT_PROVINCE = 2;
-
 export const handlers: HandlerTable = {
   'goods/show': (f, session) => {
     const g = goodsById(f.goods_id);
@@ -149,9 +146,8 @@ export const handlers: HandlerTable = {
     // a shopper who has chosen no region yet is quoted for the mall's default region
     const chosen = position.province_id;
     const province = chosen === undefined || chosen === null || chosen === '' || Number(chosen) === 0 ? DEFAULT_PROVINCE : Number(chosen);
-    const fee = FEE_BY_PROVINCE[province];
-    if (fee === undefined) return ok({ is_shipping: 0, shipping_fee: 0, shipping_fee_formated: '', shipping_title: '' });
-    const amount = fee + (g.user_id === 0 ? 0 : 2);
+    const amount = baseFreight(g.user_id, province);
+    if (amount === undefined) return ok({ is_shipping: 0, shipping_fee: 0, shipping_fee_formated: '', shipping_title: '' });
     return ok({ is_shipping: 1, shipping_fee: amount, shipping_fee_formated: priceText(amount), shipping_title: amount === 0 ? '包邮' : '快递' });
   },
 };

@@ -2,7 +2,6 @@
 // A test takes `seed.goods.offSale` instead of an id, so the reason stands where it is used;
 // seed.test.ts checks that every record still has what its name says.
 import type { SeedBrand, SeedCategory, SeedGoods, SeedShop, SeedUser } from './types';
-import { users } from './people';
 import { promotionById, type SeedPromotion } from './promotions';
 import { articles, type SeedArticle } from './articles';
 import { topics, type SeedTopic } from './topics';
@@ -13,6 +12,10 @@ import { teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } fr
 import { seedOrders, type SeedOrder } from './orders';
 import { seckillEntries, seckillSlots, type SeedSeckillSlot, type SeedSlotEntry } from './flashSales';
 import { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';
+import { coupons, users } from './people';
+import { walletOf, type SeedAddress } from './wallet';
+import { storeById, type SeedStore } from './stores';
+import type { SeedCoupon } from './types';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -36,6 +39,9 @@ const seckillNo = (id: number): SeedSlotEntry => found(seckillEntries.find((e) =
 const slotNo = (id: number): SeedSeckillSlot => found(seckillSlots.find((s) => s.id === id), 'flash-sale slot ' + id);
 const giftCardNo = (sn: string): SeedGiftCard => found(giftCards.find((c) => c.gift_sn === sn), 'gift card ' + sn);
 const pickupOf = (sn: string): SeedGiftPickup => found(giftPickups.find((p) => p.gift_sn === sn), 'pick-up with card ' + sn);
+const couponNo = (id: number): SeedCoupon => found(coupons.find((c) => c.cou_id === id), 'coupon ' + id);
+const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find((a) => a.address_id === id), 'address ' + id);
+const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
 
 export const seed = {
   goods: {
@@ -61,6 +67,28 @@ export const seed = {
     soldOut: goodsNo(50),
     /** The mall's own goods without options that takes part in two promotions of its shop. */
     twoPromotions: goodsNo(3),
+    /** A goods without options of a shop that does not deliver to every province. */
+    deliveredNearby: goodsNo(36),
+    /** The mall's own goods without options that needs the buyer's real name and carries tax. */
+    crossBorder: goodsNo(66),
+  },
+  coupon: {
+    /** An amount-off coupon of the shop of `goods.deliveredNearby`. */
+    amountOff: couponNo(8),
+    /** A free-shipping coupon of the same shop. */
+    freeShipping: couponNo(9),
+  },
+  address: {
+    /** The demo account's current address, in the mall's own province. */
+    home: addressNo(11),
+    /** The demo account's other address, in a province that one shop does not deliver to. */
+    far: addressNo(12),
+  },
+  store: {
+    /** A pick-up store in the default city that has every goods. */
+    stocked: storeNo(1),
+    /** A pick-up store in the same city without `goods.withoutOptions`. */
+    without: storeNo(2),
   },
   promotion: {
     /** A merchant's gift promotion (shop 1) with two gifts, one of which may be taken. */

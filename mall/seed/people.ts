@@ -9,7 +9,7 @@ export const users: SeedUser[] = [
 
 type Row = [cou_id: number, ru_id: number, name: string, money: number, man: number, startDays: number, endDays: number, total: number, type: number];
 
-// cou_type: 1 general, 2 new-user, 3 goods-specific, 4 free-shipping
+// cou_type: 1 general, 2 new-user, 3 goods-specific, 5 free-shipping
 const rows: Row[] = [
   [1, 0, '自营全场满 199 减 20', 20, 199, -3, 30, 1000, 1],
   [2, 0, '自营新人专享 10 元券', 10, 0, -10, 60, 500, 2],
@@ -19,7 +19,7 @@ const rows: Row[] = [
   [6, 3, '知夏服饰满 200 减 25', 25, 200, -1, 25, 800, 1],
   [7, 4, '云栖美妆满 150 减 15', 15, 150, -4, 12, 600, 1],
   [8, 5, '拾穗食品满 99 减 10', 10, 99, -2, 30, 1000, 1],
-  [9, 5, '拾穗食品包邮券', 8, 59, -2, 30, 400, 4],
+  [9, 5, '拾穗食品包邮券', 8, 59, -2, 30, 400, 5],
   [10, 8, '麓野户外满 500 减 60', 60, 500, 2, 20, 100, 1],
 ];
 

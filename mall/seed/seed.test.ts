@@ -2,9 +2,10 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
-  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, seedOrders, type SeedGoods, type SeedSlotEntry,
+  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, seedOrders, walletOf, type SeedGoods, type SeedSlotEntry,
   type SeedTeamGroup,
 } from './index';
+import { baseFreight } from '../freight';
 import { articles, articleComments } from './articles';
 import { topics } from './topics';
 import { seededInvoices, seededRealnames } from './memberRecords';
@@ -124,6 +125,14 @@ describe('named seed records', () => {
     ['goods.limited', () => !named.limited.specs.length && (purchaseLimits.get(named.limited.goods_id) ?? Infinity) < named.limited.goods_number],
     ['goods.soldOut', () => !named.soldOut.specs.length && named.soldOut.goods_number === 0 && named.soldOut.is_on_sale === 1],
     ['goods.twoPromotions', () => !named.twoPromotions.specs.length && promotionsOfGoods(named.twoPromotions.goods_id).filter((p) => p.ru_id === named.twoPromotions.user_id).length === 2],
+    ['goods.deliveredNearby', () => !named.deliveredNearby.specs.length && named.deliveredNearby.minimum === 0 && baseFreight(named.deliveredNearby.user_id, seed.address.far.province) === undefined && baseFreight(named.deliveredNearby.user_id, seed.address.home.province) !== undefined],
+    ['goods.crossBorder', () => named.crossBorder.cross_border === 1 && named.crossBorder.user_id === 0 && !named.crossBorder.specs.length],
+    ['coupon.amountOff', () => seed.coupon.amountOff.ru_id === named.deliveredNearby.user_id && seed.coupon.amountOff.cou_type !== 5 && seed.coupon.amountOff.cou_start_time <= seedNow],
+    ['coupon.freeShipping', () => seed.coupon.freeShipping.ru_id === named.deliveredNearby.user_id && seed.coupon.freeShipping.cou_type === 5 && seed.coupon.freeShipping.cou_start_time <= seedNow],
+    ['address.home', () => walletOf(seed.account.demo.user_id).addressId === seed.address.home.address_id && seed.address.home.province === 2],
+    ['address.far', () => seed.address.far.province !== seed.address.home.province],
+    ['store.stocked', () => seed.store.stocked.outOf.length === 0 && seed.store.stocked.city === seed.store.without.city],
+    ['store.without', () => seed.store.without.outOf.includes(named.withoutOptions.goods_id)],
     ['promotion.gift', () => seed.promotion.gift.act_type === 0 && seed.promotion.gift.ru_id > 0 && seed.promotion.gift.gifts.length > seed.promotion.gift.act_type_ext],
     ['promotion.amountOff', () => seed.promotion.amountOff.act_type === 1 && seed.promotion.amountOff.ru_id === 0],
     ['promotion.discount', () => seed.promotion.discount.act_type === 2 && seed.promotion.discount.ru_id === 0],
