@@ -1,7 +1,9 @@
-// Shopping operations: guess list, freight, the cart and its count, the add-on goods.
+// Shopping operations: guess list, freight, the cart and its count, the add-on goods, the checkout
+// and store pick-up.
 import { get, post } from './client';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 import type { CartRecord, GiftChoices, PromotionChoiceRecord } from '@/types/cart';
+import type { CheckoutChoices, CheckoutRecord, CheckoutTotal, OrderExtras, PickUpStoreRecord, PlacedOrderRecord } from '@/types/checkout';
 
 export const getGoodsGuess = (fields: { warehouse_id: number; area_id: number }) => get<GoodsListRecord[]>('goods/guess', fields);
 export const getShippingFee = (fields: { goods_id: number | string; position: string }) => get<ShippingFeeRecord>('goods/shipping_fee', fields);
@@ -21,3 +23,14 @@ export const getCartFavourables = (fields: { goods_id: Id; ru_id: Id; act_id: Id
 export const changeCartFavourable = (fields: { act_id: Id; rec_id: Id }) => post<CartRecord>('cart/favourable_change', fields);
 /** The goods of a cart promotion, for the add-on page. */
 export const getCoudanGoods = (fields: { act_id: Id; sort: string; order: string }) => get<GoodsListRecord[]>('cart/coudan', fields);
+
+// The checkout: every request carries the shopper's choices; the mall answers the totals for them.
+export const getCheckout = (fields: CheckoutChoices) => get<CheckoutRecord>('checkout/index', { ...fields });
+export const getCheckoutTotal = (fields: CheckoutChoices) => post<CheckoutTotal>('checkout/total', { ...fields });
+export const placeCheckoutOrder = (fields: CheckoutChoices & OrderExtras) => post<PlacedOrderRecord>('checkout/done', { ...fields });
+
+// Store pick-up: the stores of a city for a goods, and the choice that records a pick-up purchase.
+export const getPickUpStores = (fields: { goods_id: Id; attr_id: string; num: Id; province_id: Id; city_id: Id; district_id: Id; street_id: Id }) =>
+  get<PickUpStoreRecord[]>('store/list', fields);
+export const choosePickUpStore = (fields: { goods_id: Id; attr_id: string; num: Id; store_id: Id; take_time: string; mobile: string }) =>
+  post<{ rec_type?: Id; store_id?: Id; msg?: string }>('store/choose', fields);

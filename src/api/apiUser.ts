@@ -1,4 +1,5 @@
-// User operations: the doors into an account, favourites, history and orders, real-name and invoice data.
+// User operations: the doors into an account, favourites, history and orders, real-name and invoice data,
+// the address book.
 import { get, post, requestHeaders } from './client';
 import { websiteUrl } from './localConfig';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
@@ -6,6 +7,7 @@ import type { LoginRecord, OauthCheckRecord, ResetProof, ResetTicketRecord } fro
 import type { OrderDetailRecord, OrderListRecord } from '@/types/order';
 import type { OAuthProfile } from '@/platform';
 import type { CollectedGoodsRecord, CollectedShopRecord, InvoiceRecord, InvoiceSave, RealnameRecord, RealnameSave } from '@/types/member';
+import type { AddressBook, AddressDetail, AddressFields } from '@/types/address';
 
 /** A texted code with the number it went to and the captcha it was asked with. */
 export interface SmsProof {
@@ -63,3 +65,11 @@ export const getInvoice = () => get<InvoiceRecord>('invoice/show');
 export const addInvoice = (fields: InvoiceSave) => post<InvoiceRecord>('invoice/add', { ...fields });
 export const updateInvoice = (fields: InvoiceSave) => post<InvoiceRecord>('invoice/update', { ...fields });
 export const deleteInvoice = (fields: { id: number | string }) => post<{ msg?: string }>('invoice/delete', fields);
+
+// The address book: every change answers with the whole book.
+type AddressId = number | string;
+export const getAddressList = () => get<AddressBook>('address/list');
+export const getAddress = (fields: { address_id: AddressId }) => get<AddressDetail>('address/show', fields);
+export const saveAddress = (fields: AddressFields) => post<AddressBook>('address/save', { ...fields });
+export const deleteAddress = (fields: { address_id: AddressId }) => post<AddressBook>('address/delete', fields);
+export const chooseAddress = (fields: { address_id: AddressId }) => post<AddressBook>('address/choose', fields);

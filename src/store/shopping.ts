@@ -8,6 +8,7 @@ import { isSuccess, type Envelope } from '@/api/client';
 import { list, num, rec, records } from '@/utils/values';
 import { createAnswerGuard } from '@/utils/answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
+import { checkoutActions } from './checkoutActions';
 import type { CartGroupRecord, CartRecord, CartShopRecord, GiftChoices, GiftChoiceRecord, PromotionChoiceRecord } from '@/types/cart';
 
 type Id = number | string;
@@ -59,6 +60,7 @@ export const useShoppingStore = defineStore('shopping', () => {
   const favourableList = ref<PromotionChoiceRecord[]>([]);
   const coudanGoodsList = ref<GoodsListRecord[]>([]);
   const cartGuard = createAnswerGuard();
+  const checkout = checkoutActions();
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {
     const env = await getGoodsGuess({ warehouse_id: payload.warehouse_id, area_id: payload.area_id });
@@ -137,5 +139,6 @@ export const useShoppingStore = defineStore('shopping', () => {
     goodsGuessList, shipping_fee, doneinfo, cartNumber, cartInfo, cartGiftList, favourableList, coudanGoodsList,
     setGoodsGuess, setShippingFee, setAddCart, setCommonCartNumber,
     setCartList, setCartChecked, setCartGoodsNumber, setCartDelete, setCartGiftList, setCartGiftAdd, setCartFavourableList, setCartFavourable, setCoudanGoods,
+    ...checkout,
   };
 });

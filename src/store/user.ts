@@ -9,6 +9,7 @@ import { looseEq, num, rec } from '@/utils/values';
 import { platform } from '@/platform';
 import { leaveAccountPages, leaveLogin } from '@/shell/links';
 import { useShoppingStore } from './shopping';
+import { addressActions } from './addressActions';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 import type { LoginRecord, ResetProof } from '@/types/account';
 import type { CollectedGoodsRecord } from '@/types/member';
@@ -28,6 +29,7 @@ export const useUserStore = defineStore('user', () => {
   const goodsCollectList = ref<CollectedGoodsRecord[]>([]);
   /** The mall's proof of a verified number, held in memory only, for the reset page that follows. */
   const resetTicket = ref('');
+  const addresses = addressActions();
 
   /** Keeps the token and refreshes the cart count; false when the answer carried none. */
   function keepToken(token: string): boolean {
@@ -145,5 +147,6 @@ export const useUserStore = defineStore('user', () => {
     userLogin, userFastLogin, userMobileLogin, userRegister, userBind, userLogout, setResetVerify, setResetPassword, setScanLogin,
     setCollectGoods, setHistoryAdd,
     ...userRecordActions(goodsCollectList),
+    ...addresses,
   };
 });
