@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { createMall, type Mall } from '../api';
 import { addLine } from '../cartBook';
+import { orderBySn, orderMoney, ordersOf } from '../orders';
 import { seed, goodsById } from '../seed';
 
 type Who = { token: string; clientHash: string };
@@ -112,11 +113,14 @@ describe('the checkout of the double', () => {
     const placed = await s.call('POST', 'checkout/done', { rec_type: 0, bonus_id: 1, use_surplus: 1, surplus: '100' });
     expect(placed).toMatchObject({ status: 'success', data: { order_sn: expect.stringMatching(/^\d{16}$/), order_amount: 209 } });
     const session = s.mall.sessions.session(s.who.token, s.who.clientHash);
-    expect(session.state.orders).toHaveLength(1);
-    expect(session.state.orders[0]).toMatchObject({ terms: { bonus: { bonus_id: 1, money: 10 }, surplus: 100, consignee: { consignee: '陈一鸣' } } });
+    const sn = (placed.data as { order_sn: string }).order_sn;
+    const before = ordersOf(session).length;
+    expect(ordersOf(session).find((o) => o.order_sn === sn)).toMatchObject({ terms: { bonus: { bonus_id: 1, money: 10 }, surplus: 100, consignee: { consignee: '陈一鸣' } } });
+    // the order list shows what the checkout charged
+    expect(orderMoney(orderBySn(session, sn)!).due).toBe(209);
     expect((await s.call('GET', 'cart/number')).data).toEqual({ cart_number: 0 });
     expect((await s.call('POST', 'checkout/done', { rec_type: 0 })).errors?.message).toBe('没有可结算的商品');
-    expect(session.state.orders).toHaveLength(1);
+    expect(ordersOf(session)).toHaveLength(before);
     // the bonus is spent and the balance is lower for the next order
     await s.call('POST', 'cart/add', { goods_id: cheap.goods_id, num: 1, spec: [], rec_type: 0 });
     const next = await s.checkout();

@@ -13,7 +13,8 @@ import { pickUpOf, storeRecord } from './store';
 import { teamOrderFields } from './team';
 import { priceText, regionName, specStock, storeById } from '../seed';
 import { int, text } from '../fields';
-import { placeOrder, type OrderTerms } from '../placedOrders';
+import { placeOrder } from '../orders';
+import type { OrderTerms } from '../seed';
 
 const refuse = (msg: string) => fail(msg, { msg });
 
