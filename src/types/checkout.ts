@@ -13,6 +13,7 @@ export interface CheckoutGoodsRecord {
   goods_attr?: string;
   membership_card_id?: NumLike;
   membership_card_name?: string;
+  [key: string]: unknown;
 }
 
 export interface ShippingMethodRecord {
@@ -100,11 +101,16 @@ export interface CheckoutTotal {
   shipping_fee?: NumLike;
   integral_money?: NumLike;
   integral_money_formated?: string;
+  bonus_money?: NumLike;
   bonus_money_formated?: string;
   cou_type?: NumLike;
+  coupons_money?: NumLike;
   coupons_money_formated?: string;
+  /** The freight a free-shipping coupon takes off. */
+  shopping_fee?: NumLike;
   shopping_fee_formated?: string;
   vc_dis?: NumLike;
+  card_money?: NumLike;
   card_money_formated?: string;
   surplus?: NumLike;
   surplus_formated?: string;

@@ -37,3 +37,8 @@ export function cashierTarget(orderSn: unknown): string {
 export function afterSalesTarget(orderId: unknown): string {
   return '/pagesB/afterSales/afterSales?order_id=' + idText(orderId);
 }
+
+/** The page of one membership card of the distribution programme. */
+export function membershipCardTarget(cardId: unknown): string {
+  return '/pagesA/drp/apply/apply?membership_card_id=' + idText(cardId);
+}

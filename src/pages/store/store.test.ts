@@ -91,6 +91,7 @@ describe('store pick-up', () => {
     await app.settle();
     held.release();
     await app.settle();
+    await app.settle();
     expect(sentTo(app, 'store/choose').map((r) => r.body)).toEqual([
       { goods_id: String(goods.goods_id), attr_id: '', num: '2', store_id: stocked.id, take_time: dayOf(Date.now()), mobile: '13900000001' },
     ]);
