@@ -246,8 +246,12 @@ describe('placing the order', () => {
     app = await openCheckout([{ goods: goods.withoutOptions }]);
     await app.top().find('input.row-input').setValue('请周末送');
     const held = holdRequests(app, (r) => r.url.includes('checkout/done'));
-    await app.top().find('.submit-button').trigger('click');
-    await app.top().find('.submit-button').trigger('click');
+    // two taps within one frame: the button is not yet drawn disabled for the second
+    const button = app.top().find('.submit-button').element as HTMLButtonElement;
+    button.click();
+    button.click();
+    await app.settle();
+    button.click();
     await app.settle();
     expect(app.top().find('.submit-button').classes()).toContain('btn-disabled');
     expect(app.top().find('.submit-spinner').exists()).toBe(true);
