@@ -35,6 +35,9 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
   'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,
   'pagesA/seckill/detail/detail': [`id=${seckill.running.seckill_id}&tomorrow=0&delta=2`, `id=${seckill.tomorrow.seckill_id}&tomorrow=1&delta=2`],
+  'pages/checkout/checkout': ['rec_type=0', 'rec_type=10', 'rec_type=4'],
+  'pages/store/store': [`id=${goods.withoutOptions.goods_id}&attr_id=&num=1`, `id=${goods.selfRun.goods_id}&attr_id=${goods.selfRun.specs.map((s) => s.options[0].goods_attr_id).join(',')}&num=2`],
+  'pagesB/address/address': ['', 'choose=1'],
   'pagesA/team/detail/detail': ['id=' + team.withSpecs.goods_id, `id=${team.withoutSpecs.goods_id}&team_id=${team.openGroup.team_id}`],
   // without an entered card both ask for the card again at the entry
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,

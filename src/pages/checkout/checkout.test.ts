@@ -319,3 +319,37 @@ describe('a checkout that cannot load', () => {
     expect(toasts(app).at(-1)).toBe('没有可结算的商品');
   });
 });
+
+describe('bad answers while goods wait for the checkout', () => {
+  const failure = (): HttpResult => ({ ok: false, reason: 'network' });
+  const swapped = (r: HttpResult): HttpResult => {
+    if (!r.ok) return r;
+    const body = structuredClone(r.body) as { data: Record<string, unknown> };
+    for (const [k, v] of Object.entries(body.data ?? {})) body.data[k] = Array.isArray(v) ? { ...v } : v && typeof v === 'object' ? Object.values(v) : v;
+    return { ok: true, body };
+  };
+  it.each([
+    ['the checkout fails', 'checkout/index', failure],
+    ['the checkout\'s lists and records are swapped', 'checkout/index', swapped],
+  ])('%s: no crash, the cover gives way', async (_n, path, corrupt) => {
+    app = await openCheckout([{ goods: goods.withoutOptions }], 0, { answer: (r, req) => (req.url.includes(path) ? corrupt(r) : r) });
+    expect(app.vueErrors).toEqual([]);
+    expect(app.top().find('.kesa-loading').exists()).toBe(false);
+  });
+
+  it('a failed totals answer takes the choice back; a failed placing leaves the button usable', async () => {
+    let breaking = '';
+    app = await openCheckout([{ goods: goods.withoutOptions }], 0, { answer: (r, req) => (breaking && req.url.includes(breaking) ? failure() : r) });
+    breaking = 'checkout/total';
+    await tap(app, '.shipping-value');
+    await app.top().findAll('.checkout-list-popup .popup-entry')[1].trigger('click');
+    await app.settle();
+    expect(app.top().find('.shipping-value').text()).toBe('中通快递 ¥0.00');
+    expect(toasts(app).at(-1)).toBe('操作失败，请稍后再试');
+    breaking = 'checkout/done';
+    await tap(app, '.submit-button');
+    expect(topRoute().route).toBe('pages/checkout/checkout');
+    expect(app.top().find('.submit-button').classes()).toContain('btn-red');
+    expect(app.vueErrors).toEqual([]);
+  });
+});
