@@ -21,7 +21,7 @@ interface Finding {
 const ALSO_FAILING = new Set(['aria-command-name', 'aria-dialog-name', 'aria-prohibited-attr', 'scrollable-region-focusable']);
 
 /** The findings that fail on each target. */
-async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
+export async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
   const failures: string[] = [];
   for (const target of targets) {
     await page.goto(baseUrl + '/#/' + target);

@@ -44,7 +44,9 @@ export async function touchAreas(page: Page, selector: string): Promise<{ label:
       const out: { label: string; width: number; height: number }[] = [];
       for (const el of found) {
         let b = el.getBoundingClientRect();
-        if (b.top < 0 || b.bottom > innerHeight) {
+        // off screen, or under a bar fixed at the foot: the shopper scrolls it up first
+        const atCentre = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+        if (b.top < 0 || b.bottom > innerHeight || (atCentre && !el.contains(atCentre))) {
           el.scrollIntoView({ block: 'center' });
           await new Promise((r) => requestAnimationFrame(() => r(undefined)));
           b = el.getBoundingClientRect();
@@ -83,7 +85,7 @@ export async function touchAreas(page: Page, selector: string): Promise<{ label:
 }
 
 /** Opens each screen and lists its controls whose touch area is under 44x44 px. */
-async function smallControls(page: Page, baseUrl: string, list: [route: string, controls: string[]][]): Promise<string[]> {
+export async function smallControls(page: Page, baseUrl: string, list: [route: string, controls: string[]][]): Promise<string[]> {
   const small: string[] = [];
   for (const [target, controls] of list) {
     await page.goto(baseUrl + '/#/' + target);
