@@ -52,16 +52,6 @@ export async function settle(rounds = 6): Promise<void> {
   }
 }
 
-/**
- * Settles until `done` holds, within a bound: the first opening of a page compiles its file,
- * which on a busy machine takes longer than one settle waits for.
- */
-export async function settleUntil(app: TestApp, done: () => boolean, bound = 15000): Promise<void> {
-  const until = Date.now() + bound;
-  do await app.settle();
-  while (!done() && Date.now() < until);
-}
-
 export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
   const http = createInProcessHttp();
   const rewrite = opts.answer;

@@ -1,6 +1,6 @@
 // What the checkout's page tests share: an app whose double holds the lines of a purchase, the
 // checkout opened over the page that led to it, and readers of what the shopper sees.
-import { mountApp, settleUntil, type MountOptions, type TestApp } from '@/testing/mountApp';
+import { mountApp, type MountOptions, type TestApp } from '@/testing/mountApp';
 import { open, stack } from '@/shell/router';
 import type { SeedGoods } from '../../../mall/seed';
 
@@ -14,7 +14,7 @@ export async function openCheckout(goods: { goods: SeedGoods; num?: number }[], 
     if (env.status !== 'success') throw new Error('the double did not take goods ' + g.goods.goods_id);
   }
   open('/pages/checkout/checkout?rec_type=' + rec_type);
-  await settleUntil(a, () => topRoute().route !== 'pages/checkout/checkout' || (a.top().find('.checkout-page').exists() && !a.top().find('.kesa-loading').exists()));
+  await a.settle();
   return a;
 }
 

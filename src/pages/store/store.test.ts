@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { mountApp, settleUntil, type TestApp } from '@/testing/mountApp';
+import { mountApp, type TestApp } from '@/testing/mountApp';
 import { holdRequests } from '@/testing/holdRequests';
 import { sentTo, toasts } from '@/testing/accountSteps';
 import { stack } from '@/shell/router';
@@ -19,7 +19,7 @@ const entries = (a: TestApp) => a.top().findAll('.store-item');
 
 async function openStores(opts: Parameters<typeof mountApp>[0] = {}): Promise<TestApp> {
   const a = await mountApp({ target, login: true, catchVue: true, ...opts });
-  await settleUntil(a, () => a.top().find('.store-item').exists());
+  await a.settle();
   return a;
 }
 

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { mountApp, settleUntil, type TestApp } from '@/testing/mountApp';
+import { mountApp, type TestApp } from '@/testing/mountApp';
 import { holdRequests } from '@/testing/holdRequests';
 import { sentTo, toasts } from '@/testing/accountSteps';
 import { open, stack } from '@/shell/router';
@@ -18,7 +18,7 @@ const levels = (a: TestApp) => a.top().findAll('.address-form .region-row .regio
 
 async function openBook(query = ''): Promise<TestApp> {
   const a = await mountApp({ target: '/pagesB/address/address' + query, login: true, catchVue: true });
-  await settleUntil(a, () => a.top().find('.address-row').exists());
+  await a.settle();
   return a;
 }
 
