@@ -146,3 +146,23 @@ describe('the checkout of the double', () => {
     expect((await mall.handle('GET', 'checkout/index', { rec_type: 0 }, { token: '', clientHash: 'g' })).errors?.message).toBe('请登录会员');
   });
 });
+
+describe('the VAT invoice at the checkout of the double', () => {
+  const today = () => {
+    const t = new Date();
+    return [t.getFullYear(), t.getMonth() + 1, t.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  };
+  it.each([
+    ['the demo account, without VAT invoice data', seed.account.demo, 0, '您还没有增值税发票资质'],
+    ['the second account, whose VAT invoice data is approved', seed.account.other, 1, ''],
+  ])('%s', async (_n, account, offered, refusal) => {
+    const mall = createMall();
+    const env = await mall.handle('POST', 'auth/login', { username: account.user_name, password: account.password }, { token: '', clientHash: '' });
+    const who = { token: (env.data as { token: string }).token, clientHash: 'phone' };
+    await mall.handle('POST', 'store/choose', { goods_id: cheap.goods_id, attr_id: '', num: 1, store_id: seed.store.stocked.id, take_time: today(), mobile: '13900000001' }, who);
+    const fields = { rec_type: 10, store_id: seed.store.stocked.id };
+    expect(((await mall.handle('GET', 'checkout/index', fields, who)).data as Rec).can_invoice_vat).toBe(offered);
+    const placed = await mall.handle('POST', 'checkout/done', { ...fields, inv_type: 1 }, who);
+    expect(placed.errors?.message ?? '').toBe(refusal);
+  });
+});

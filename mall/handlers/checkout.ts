@@ -14,6 +14,8 @@ import { teamOrderFields } from './team';
 import { priceText, regionName, specStock, storeById } from '../seed';
 import { int, text } from '../fields';
 import { placeOrder } from '../orders';
+import { storedRecord } from '../memberBook';
+import { seededInvoices } from '../seed/memberRecords';
 import type { OrderTerms } from '../seed';
 
 const refuse = (msg: string) => fail(msg, { msg });
@@ -122,8 +124,8 @@ function checkoutRecord(c: Checkout, session: Session): Record<string, unknown> 
   };
 }
 
-/** A VAT invoice needs the shopper's approved qualification. */
-const vatQualified = (session: Session) => Number((session.state.invoice as { audit_status?: unknown } | null | undefined)?.audit_status) === 1;
+/** A VAT invoice needs the shopper's approved VAT invoice data. */
+const vatQualified = (session: Session) => storedRecord(session, 'invoice', seededInvoices)?.audit_status === 1;
 
 /** The first reason the order cannot be placed as asked, or "" when it can. */
 function placingRefusal(c: Checkout, f: Fields, session: Session): string {

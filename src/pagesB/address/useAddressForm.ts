@@ -36,7 +36,8 @@ export const isAddressId = (id: unknown): boolean => id !== undefined && id !== 
 
 export function useAddressForm(take: (request: Promise<Envelope<AddressBook>>) => Promise<boolean>) {
   const user = useUserStore();
-  const chooser = useRegionChooser();
+  // an address's region is its own: the stored delivery region is neither read nor written
+  const chooser = useRegionChooser({ remember: false });
   const infoShow = ref(false);
   const address_id = ref<Id>('');
   const consignee = ref('');
