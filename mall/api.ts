@@ -35,6 +35,7 @@ import { handlers as invoiceHandlers } from './handlers/invoice';
 import { handlers as addressHandlers } from './handlers/address';
 import { handlers as storeHandlers } from './handlers/store';
 import { handlers as checkoutHandlers } from './handlers/checkout';
+import { handlers as paymentHandlers } from './handlers/payment';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -69,6 +70,7 @@ const tables: HandlerTable[] = [
   addressHandlers,
   storeHandlers,
   checkoutHandlers,
+  paymentHandlers,
 ];
 
 export interface MallOptions {

@@ -158,6 +158,8 @@ export interface OrderTerms {
   /** "team_buy", "bargain_buy", "auction", "crowd_buy", "package_buy" or "" for an ordinary order. */
   extension_code?: string;
   team_id?: number;
+  /** The group-buying activity of a "team_buy" order. */
+  t_id?: number;
   /** 1 for a points-mall exchange. */
   exchange_goods?: number;
 }
