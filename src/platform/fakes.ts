@@ -25,6 +25,8 @@ export interface FakeOptions {
   /** Answer of every dialog: true = confirm. */
   dialogAnswer?: boolean;
   paymentOk?: boolean;
+  /** The payment providers the phone lists (both by default); null: the phone cannot list them. */
+  paymentProviders?: string[] | null;
   /** Outcomes of the outside-login steps; each succeeds unless set to false. */
   oauth?: { providers?: boolean; authorize?: boolean; profile?: boolean; installed?: boolean };
   /** Overrides of the device record (an Android phone of 390 x 844 by default). */
@@ -49,7 +51,10 @@ export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
     http,
     storage: createMemoryStore(opts.storage),
     payment: {
-      providers: async () => ['alipay', 'wxpay'],
+      providers: async () => {
+        if (opts.paymentProviders === null) throw new Error('no payment service');
+        return [...(opts.paymentProviders ?? ['alipay', 'wxpay'])];
+      },
       pay: async (provider, orderInfo) => {
         records.payments.push({ provider, orderInfo });
         return { ok: opts.paymentOk ?? true };

@@ -32,8 +32,9 @@ export interface KeyValueStore {
 
 export type PaymentProvider = 'alipay' | 'wxpay';
 export interface PaymentService {
-  providers(): Promise<PaymentProvider[]>;
-  /** Reports success or failure only. */
+  /** The provider ids of the service "payment" installed on the phone, in the phone's order; may name others. */
+  providers(): Promise<string[]>;
+  /** Reports success or failure only (a cancel is a failure). */
   pay(provider: PaymentProvider, orderInfo: string): Promise<{ ok: boolean }>;
 }
 

@@ -1,5 +1,5 @@
 import type { Platform } from '../types';
-import { paymentProvider, oauthProvider } from '@/config';
+import { paymentProvider, oauthProvider, websiteUrl } from '@/config';
 import { createFetchHttp } from './http';
 import { createLocalStore, createMemoryStore } from './storage';
 import { createVantLoading, createVantModal, createVantToast } from './ui';
@@ -24,10 +24,11 @@ export function createWebPlatform(): Platform {
   const toast = createVantToast();
   const modal = createVantModal();
   const ls = safeLocalStorage();
+  const http = createFetchHttp();
   return {
-    http: createFetchHttp(),
+    http,
     storage: ls ? createLocalStore(ls) : createMemoryStore(),
-    payment: paymentProvider === 'sandbox' ? createSandboxPayment(modal) : createUnavailablePayment(),
+    payment: paymentProvider === 'sandbox' ? createSandboxPayment(modal, http, websiteUrl) : createUnavailablePayment(),
     oauth: oauthProvider === 'sandbox' ? createSandboxOAuth(modal) : createUnavailableOAuth(),
     share: createWebShare(toast),
     toast,

@@ -1,17 +1,34 @@
-import type { ModalDialog, OAuthService, PaymentService } from '../types';
+import type { HttpClient, ModalDialog, OAuthService, PaymentService } from '../types';
 
-// Demo providers: nothing leaves the machine. The shopper confirms or cancels in a dialog,
-// which stands for the provider's own app. The order string is never shown or logged.
+// Demo providers: no real provider is reached. A dialog stands for the provider's own app, where
+// the tester picks the outcome. The order string is never shown or logged.
 
-export function createSandboxPayment(modal: ModalDialog): PaymentService {
+/** The mall's address for the sandbox provider's report of a payment. */
+export const SANDBOX_NOTIFY_PATH = '/api/v4/payment/sandbox_notify';
+
+const reportedPaid = (body: unknown) => !!body && typeof body === 'object' && (body as { status?: unknown }).status === 'success';
+
+/**
+ * Both providers. A payment the tester lets succeed is reported to the mall with its order string,
+ * as a real provider's server would, and counts as paid only when the mall takes the report.
+ */
+export function createSandboxPayment(modal: ModalDialog, http: HttpClient, mallUrl: string): PaymentService {
   return {
     async providers() {
       return ['alipay', 'wxpay'];
     },
-    async pay(provider) {
+    async pay(provider, orderInfo) {
+      if (!orderInfo) return { ok: false };
       const name = provider === 'alipay' ? '支付宝' : '微信';
-      const ok = await modal.ask({ title: name + '（沙箱）', content: '演示环境，确认即视为支付成功', confirmText: '确认支付', cancelText: '取消' });
-      return { ok };
+      const paid = await modal.ask({ title: name + '（沙箱）', content: '演示环境：请选择这次支付的结果', confirmText: '支付成功', cancelText: '支付失败' });
+      if (!paid) return { ok: false };
+      const report = await http.send({
+        method: 'POST',
+        url: mallUrl + SANDBOX_NOTIFY_PATH,
+        headers: { 'Content-Type': 'application/json' },
+        body: { provider, order_string: orderInfo },
+      });
+      return { ok: report.ok && reportedPaid(report.body) };
     },
   };
 }
