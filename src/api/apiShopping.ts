@@ -4,12 +4,19 @@ import { get, post } from './client';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 import type { CartRecord, GiftChoices, PromotionChoiceRecord } from '@/types/cart';
 import type { CheckoutChoices, CheckoutRecord, CheckoutTotal, OrderExtras, PickUpStoreRecord, PlacedOrderRecord } from '@/types/checkout';
+import type { DoneInfoRecord } from '@/types/cashier';
+import type { PaymentProvider } from '@/platform/types';
 
 export const getGoodsGuess = (fields: { warehouse_id: number; area_id: number }) => get<GoodsListRecord[]>('goods/guess', fields);
 export const getShippingFee = (fields: { goods_id: number | string; position: string }) => get<ShippingFeeRecord>('goods/shipping_fee', fields);
 /** data is 1 when the line was stored, else { msg }. */
 export const addCart = (fields: AddCartPayload) => post<number | string | { msg?: string }>('cart/add', { ...fields });
 export const getCartNumber = () => get<{ cart_number?: number | string }>('cart/number');
+
+// The cashier: the order to pay, and an order string for one provider (query fields in this order).
+export const getDoneInfo = (fields: { order_sn: string }) => get<DoneInfoRecord>('payment/done_info', fields);
+export const getAppPayment = (fields: { platform: string; order_sn: string; pay_code: PaymentProvider }) =>
+  get<unknown>('/api/v4/payment/change_app_payment', { platform: fields.platform, order_sn: fields.order_sn, pay_code: fields.pay_code });
 
 // The cart: every change answers with the whole new cart.
 type Id = number | string;

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import {
   addCart, addCartGifts, changeCartFavourable, checkCart, deleteCart, getCartFavourables, getCartGifts, getCartList, getCartNumber, getCoudanGoods,
-  getGoodsGuess, getShippingFee, updateCart,
+  getDoneInfo, getGoodsGuess, getShippingFee, updateCart,
 } from '@/api/apiShopping';
 import { isSuccess, type Envelope } from '@/api/client';
 import { list, num, rec, records } from '@/utils/values';
@@ -10,6 +10,8 @@ import { createAnswerGuard } from '@/utils/answerGuard';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 import { checkoutActions } from './checkoutActions';
 import type { CartGroupRecord, CartRecord, CartShopRecord, GiftChoices, GiftChoiceRecord, PromotionChoiceRecord } from '@/types/cart';
+import type { DoneInfoRecord } from '@/types/cashier';
+import { guardedKey } from './keyWriters';
 
 type Id = number | string;
 
@@ -34,6 +36,12 @@ export function cartRecordOf(env: Envelope<CartRecord>): CartRecord | undefined 
   return { cart_list: records<CartShopRecord>(data.cart_list).map(shop), total: { ...rec(data.total) }, cart_number: data.cart_number as CartRecord['cart_number'] };
 }
 
+/** The order to pay of a `setDoneInfo` answer; none when the answer holds no order. */
+export function doneInfoOf(env: Envelope<DoneInfoRecord>): DoneInfoRecord | undefined {
+  const data = env.data as unknown;
+  return isSuccess(env) && !!data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as DoneInfoRecord) } : undefined;
+}
+
 /** The gifts of a promotion; none when the answer holds no list. */
 export function giftChoicesOf(env: Envelope<GiftChoices>): GiftChoices | undefined {
   const data = rec<Record<string, unknown>>(env.data);
@@ -50,7 +58,9 @@ export function favourableListOf(env: Envelope<PromotionChoiceRecord[]>): Promot
 export const useShoppingStore = defineStore('shopping', () => {
   const goodsGuessList = ref<GoodsListRecord[]>([]);
   const shipping_fee = ref<ShippingFeeRecord>({});
-  const doneinfo = ref<Record<string, unknown>>({});
+  /** The order to pay at the cashier: the last one asked for that answered. */
+  const doneinfo = ref<DoneInfoRecord>({});
+  const writeDoneInfo = guardedKey(doneinfo);
   /** Number of goods in the cart: the main tab bar's badge. */
   const cartNumber = ref(0);
   const feeGuard = createAnswerGuard();
@@ -97,6 +107,12 @@ export const useShoppingStore = defineStore('shopping', () => {
     if (isSuccess(env)) cartNumber.value = Math.max(0, Math.trunc(num(rec<{ cart_number?: unknown }>(env.data).cart_number, cartNumber.value)));
   }
 
+  /** The order to pay, by its number. */
+  function setDoneInfo(payload: { order_sn: string }): Promise<Envelope<DoneInfoRecord>> {
+    const order_sn = String(payload.order_sn ?? '');
+    return writeDoneInfo(order_sn, getDoneInfo({ order_sn }), doneInfoOf);
+  }
+
   /** Every cart change answers with the whole cart; a late answer does not replace a newer one. */
   async function cartAnswer(request: Promise<Envelope<CartRecord>>): Promise<Envelope<CartRecord>> {
     const ticket = cartGuard.begin('cart');
@@ -137,7 +153,7 @@ export const useShoppingStore = defineStore('shopping', () => {
 
   return {
     goodsGuessList, shipping_fee, doneinfo, cartNumber, cartInfo, cartGiftList, favourableList, coudanGoodsList,
-    setGoodsGuess, setShippingFee, setAddCart, setCommonCartNumber,
+    setGoodsGuess, setShippingFee, setAddCart, setCommonCartNumber, setDoneInfo,
     setCartList, setCartChecked, setCartGoodsNumber, setCartDelete, setCartGiftList, setCartGiftAdd, setCartFavourableList, setCartFavourable, setCoudanGoods,
     ...checkout,
   };

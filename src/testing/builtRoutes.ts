@@ -31,6 +31,7 @@ export const routeQueries: Record<string, string | string[]> = {
   'pages/login/bind/bind': 'type=weixin',
   'pages/scan/scan': 'code=qr_scanned',
   'pagesB/order/order': ['', 'tab=2'],
+  'pages/done/done': ['order_sn=' + order.unpaid.order_sn, 'order_sn=' + order.storePickUp.order_sn],
   'pagesB/orderDetail/orderDetail': ['id=' + order.shipped.order_id, 'id=' + order.storePickUp.order_id, 'id=' + order.finished.order_id],
   'pagesA/activity/detail/detail': 'act_id=' + seed.activity.withGifts.act_id,
   'pages/cart/coudan/coudan': 'act_id=' + promotion.amountOff.act_id,

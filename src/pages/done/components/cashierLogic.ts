@@ -1,0 +1,57 @@
+// The cashier's rules: which view an order gets, the result block's button, the providers the desk
+// offers, the pay button, the order string as the payment service takes it, and where a paid
+// order goes.
+import type { PaymentProvider } from '@/platform/types';
+import type { DoneInfoRecord, PaymentEntry } from '@/types/cashier';
+import { shownText } from '@/utils/values';
+
+/** The providers the desk offers, by the id the phone reports. */
+export const PROVIDER_NAMES: Record<PaymentProvider, string> = { alipay: '支付宝', wxpay: '微信' };
+
+const isProvider = (id: unknown): id is PaymentProvider => id === 'alipay' || id === 'wxpay';
+
+/** The phone's providers in the phone's order, only those the desk offers, each once. */
+export function paymentListOf(ids: unknown): PaymentEntry[] {
+  const list: PaymentEntry[] = [];
+  for (const id of Array.isArray(ids) ? ids : []) {
+    if (isProvider(id) && !list.some((e) => e.id === id)) list.push({ name: PROVIDER_NAMES[id], id });
+  }
+  return list;
+}
+
+/** Nothing left to pay: the number 0 or a text that reads as 0 ("0.00", ""); an absent amount is not. */
+export function amountIsZero(amount: unknown): boolean {
+  if (typeof amount === 'number') return amount === 0;
+  return typeof amount === 'string' && Number(amount) === 0;
+}
+
+export type CashierView =
+  | { kind: 'result'; icon: 'icon-qian' | 'icon-hookring2'; title: string; amount?: string }
+  | { kind: 'desk'; amount: string };
+
+export function cashierView(info: DoneInfoRecord): CashierView {
+  const amount = shownText(info.order_amount_format);
+  if (info.pay_code === 'cod') return { kind: 'result', icon: 'icon-qian', title: '应付款金额', amount };
+  if (info.pay_code === 'balance' || amountIsZero(info.order_amount)) return { kind: 'result', icon: 'icon-hookring2', title: '订单支付成功' };
+  return { kind: 'desk', amount };
+}
+
+const idText = (v: unknown): string => encodeURIComponent(shownText(v).trim());
+
+/** The result block's one button, which opens its route on top of the cashier. */
+export function resultButton(info: DoneInfoRecord): { text: string; target: string } {
+  if (info.extension_code === 'team_buy') return { text: '查看拼团进度', target: '/pagesA/team/wait/wait?team_id=' + idText(info.team_id) };
+  if (info.extension_code === 'crowd_buy') return { text: '查看订单', target: '/pagesA/crowdfunding/user/order' };
+  return { text: '查看订单', target: '/pagesB/order/order' };
+}
+
+/** The pay button for the chosen provider: disabled while none is chosen. */
+export function payButton(current: string): { text: string; enabled: boolean } {
+  return isProvider(current) ? { text: PROVIDER_NAMES[current] + '支付', enabled: true } : { text: '请选择支付方式', enabled: false };
+}
+
+/** The order string as the payment service takes it: the first backslash removed, any later ones kept. */
+export const withoutFirstBackslash = (orderInfo: string): string => orderInfo.replace('\\', '');
+
+/** Where the cashier hands over after a payment: the group orders for a group-buying order. */
+export const paidTarget = (info: DoneInfoRecord): string => (info.extension_code === 'team_buy' ? '/pagesA/team/order/order' : '/pagesB/order/order');
