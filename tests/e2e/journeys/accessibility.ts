@@ -56,6 +56,8 @@ const accountTargets = [
   'pagesB/collectionShop/collectionShop',
   'pagesB/realname/realname',
   'pagesB/invoice/invoice',
+  'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
+  'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
 ];
 
 export const journeys: Journey[] = [

@@ -17,6 +17,7 @@ const screens: [route: string, controls: string[]][] = [
   ],
   ['pages/search/search', ['.search-input', '.search-button']],
   ['pages/kefu/kefu', ['.chat-input', '.send-button']],
+  ['pages/paypwd/paypwd', ['.pad-command', '.pad-key']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
@@ -26,6 +27,8 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id, ['.picture-link', '.count-link', '.bar-button']],
   ['pagesA/giftcard/giftcard', ['input[name="gift_card"]', 'input[name="gift_pwd"]', '.titled-form-submit', '.common-nav-handle']],
   ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
+  ['pages/done/done?order_sn=' + seed.order.unpaid.order_sn, ['.title-back', '.provider-row', '.pay-button', '.common-nav-handle']],
+  ['pages/done/done?order_sn=' + seed.order.storePickUp.order_sn, ['.result-button']],
 ];
 
 export const AREA = 44;
