@@ -1,0 +1,60 @@
+import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
+import { seed } from '../../../mall/seed';
+import { ordersOf } from '../../../mall/orders';
+
+const frame = '.page-frame:visible';
+
+export const journeys: Journey[] = [
+  {
+    name: 'purchase: home, a goods with its options chosen, the cart, the checkout, the order placed and paid with 支付宝 in the sandbox, the order list',
+    async run({ page, baseUrl, mall }) {
+      const token = await loginAsDemo(page, baseUrl);
+      const goods = seed.goods.merchant;
+      await page.goto(baseUrl + '/');
+      const home = '.page-frame[data-route="pages/index/index"]';
+      await page.waitForSelector(`${home} .bonus-img`, { state: 'visible' });
+      await page.click(`${home} .bonus-close`);
+      await page.waitForSelector(`${home} .bonus-popup`, { state: 'hidden' });
+      const cell = page.locator(`${home} .product-cell:has-text("${goods.goods_name}")`).first();
+      await cell.scrollIntoViewIfNeeded();
+      await cell.tap();
+
+      await waitForRoute(page, 'pages/goodsDetail/goodsDetail');
+      await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
+      const price = async () => ((await page.textContent(`${frame} .shop-price`)) ?? '').trim();
+      const first = await price();
+      await page.click(`${frame} .spec-group:nth-child(2) .chip:nth-child(2)`);
+      await page.waitForFunction((p) => document.querySelector('.page-frame:not([style*="display: none"]) .shop-price')?.textContent?.trim() !== p, first);
+      const chosen = await price();
+      await page.click(`${frame} .add-cart`);
+      await page.waitForSelector(`${frame} .add-mark`, { state: 'visible' });
+      await page.click(`${frame} .cart`);
+
+      await waitForRoute(page, 'pages/cart/cart');
+      await page.waitForSelector(`${frame} .cart-line-scroll:has(.line-name:text-is("${goods.goods_name}"))`);
+      await page.click(`${frame} .submit-button`);
+
+      await waitForRoute(page, 'pages/checkout/checkout');
+      await page.waitForSelector(`${frame} .checkout-address`);
+      await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
+      const session = mall.sessions.session(token, '');
+      const before = new Set(ordersOf(session).map((o) => o.order_sn));
+      await page.click(`${frame} .submit-button`);
+
+      await waitForRoute(page, 'pages/done/done');
+      const placed = ordersOf(session).find((o) => !before.has(o.order_sn));
+      expect(placed, 'the checkout placed an order');
+      expect(placed.lines.some((l) => l.goods_id === goods.goods_id && l.goods_price === Number(chosen.replace('¥', ''))), 'the order holds the goods at the chosen options\' price ' + chosen);
+      await page.waitForSelector(`${frame} .payment-desk`);
+      await page.click(`${frame} .provider-row:has(.provider-name:text-is("支付宝"))`);
+      await page.waitForSelector(`${frame} .pay-button:text-is("支付宝支付"):enabled`);
+      await page.waitForLoadState('networkidle');
+      await page.click(`${frame} .pay-button`);
+      await page.click('.van-dialog:has-text("支付宝（沙箱）") button:has-text("支付成功")');
+
+      await waitForRoute(page, 'pagesB/order/order');
+      expect(placed.stage === 'paid', 'the mall holds the order paid: ' + placed.stage);
+      await page.waitForSelector(`${frame} .order-card:has(.order-sn:text-is("${placed.order_sn}")) .order-status:text-is("待发货")`);
+    },
+  },
+];
