@@ -8,6 +8,8 @@ import type { MallUser } from './session';
 export interface Account extends MallUser {
   salt: string;
   passwordHash: string;
+  /** The payment password, hashed like the login password; absent until one is set. */
+  payPassword?: { id: number; salt: string; hash: string };
 }
 
 interface Captcha { code: string; expires: number }
@@ -32,6 +34,7 @@ export class AccountBook {
   private resetTickets = new Map<string, ResetTicket>();
   private bindings = new Map<string, number>();
   private qrTickets = new Map<string, QrTicket>();
+  private lastPayPasswordId = 0;
 
   /** `log` receives what a real mall would send to the shopper's phone. */
   constructor(private readonly log: (line: string) => void, private readonly now: () => number = Date.now) {
@@ -74,6 +77,23 @@ export class AccountBook {
 
   isPassword(account: Account, password: string): boolean {
     return sameText(hashPassword(password, account.salt), account.passwordHash);
+  }
+
+  /** The id of the account's payment password, 0 when it has none. */
+  payPasswordId(account: Account): number {
+    return account.payPassword?.id ?? 0;
+  }
+
+  /** Sets (or replaces) the payment password; only its salted hash is kept. */
+  setPayPassword(account: Account, password: string): void {
+    const salt = randomBytes(8).toString('hex');
+    this.lastPayPasswordId += 1;
+    account.payPassword = { id: account.payPassword?.id ?? this.lastPayPasswordId, salt, hash: hashPassword(password, salt) };
+  }
+
+  isPayPassword(account: Account, password: string): boolean {
+    const p = account.payPassword;
+    return !!p && sameText(hashPassword(password, p.salt), p.hash);
   }
 
   // ---- image captchas ---------------------------------------------------------------------

@@ -36,6 +36,9 @@ import { handlers as addressHandlers } from './handlers/address';
 import { handlers as storeHandlers } from './handlers/store';
 import { handlers as checkoutHandlers } from './handlers/checkout';
 import { handlers as paymentHandlers } from './handlers/payment';
+import { handlers as accountSafeHandlers } from './handlers/accountsafe';
+import { handlers as messageHandlers } from './handlers/message';
+import { handlers as helpHandlers } from './handlers/help';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -71,6 +74,9 @@ const tables: HandlerTable[] = [
   storeHandlers,
   checkoutHandlers,
   paymentHandlers,
+  accountSafeHandlers,
+  messageHandlers,
+  helpHandlers,
 ];
 
 export interface MallOptions {

@@ -12,7 +12,7 @@ interface Named { path: string; where: string }
 const call = String.raw`(?:<[^()]*?>)?\s*\(\s*`;
 const literal = String.raw`(['"\x60])((?:(?!\1).)*)\1`;
 const patterns = [
-  new RegExp(String.raw`(?<![\w.$])(?:get|post)` + call + literal, 'g'),
+  new RegExp(String.raw`(?<![\w.$])(?:get|post|upload)` + call + literal, 'g'),
   new RegExp(String.raw`\bapiClient` + call + String.raw`['"]\w+['"]\s*,\s*` + literal, 'g'),
   // an address written out in full
   new RegExp(String.raw`(['"\x60])[^'"\x60]*?/api/v4/((?:(?!\1).)*)\1`, 'g'),

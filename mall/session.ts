@@ -1,5 +1,6 @@
 // Per-user state, kept in memory and started fresh with every server.
 import type { StoredInvoice, StoredRealname } from './seed/memberRecords';
+import { holdingsOf, type SeedBonus, type SeedMember, type SeedMessage } from './seed/holdings';
 
 export interface MallUser {
   user_id: number;
@@ -18,6 +19,13 @@ export interface UserState {
   /** The stored real-name and invoice data: null once known to be none, absent until first read. */
   realname?: StoredRealname | null;
   invoice?: StoredInvoice | null;
+  /** cou_ids of the coupons the user claimed. */
+  claimedCoupons?: number[];
+  member?: SeedMember;
+  /** The avatar's address; "" until one is uploaded (the double draws one then). */
+  avatar?: string;
+  bonuses?: SeedBonus[];
+  messages?: SeedMessage[];
   [key: string]: unknown;
 }
 
@@ -33,6 +41,12 @@ export interface Session {
 
 export function emptyState(): UserState {
   return { cart: [], orders: [], addresses: [], collectGoods: [], collectShops: [], history: [] };
+}
+
+/** A user's state at the first request of a double: what the seed account holds. */
+export function userState(userId: number): UserState {
+  const h = holdingsOf(userId);
+  return { ...emptyState(), orders: h.orders, claimedCoupons: h.claimedCoupons, member: h.member, avatar: '', bonuses: h.bonuses, messages: h.messages };
 }
 
 export class SessionBook {
@@ -54,7 +68,7 @@ export class SessionBook {
     const key = user ? 'user:' + user.user_id : 'guest:' + clientHash;
     let state = this.states.get(key);
     if (!state) {
-      state = emptyState();
+      state = user ? userState(user.user_id) : emptyState();
       this.states.set(key, state);
     }
     return { token, clientHash, user, state };

@@ -1,5 +1,6 @@
 // Articles and their comments.
 import { get, post } from './client';
+import type { HelpCategoryRecord } from '@/types/member';
 import type { ArticleCateRecord, ArticleCommentRecord, ArticleDetailRecord, ArticleLikeRecord, ArticleListRecord, Id } from '@/types/content';
 
 /** Page size of the article list. */
@@ -14,3 +15,5 @@ export const getActicleComment = (fields: { id: Id; content: string }) => post<A
 export const getActicleCommentList = (fields: { id: Id }) => get<ArticleCommentRecord[]>('article/commentlist', fields);
 /** Likes the article, or takes the like back. */
 export const getActicleCommentLike = (fields: { id: Id }) => post<ArticleLikeRecord>('article/like', fields);
+/** The help center's categories with their articles. */
+export const getArticleHelp = () => get<HelpCategoryRecord[]>('article/help');

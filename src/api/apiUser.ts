@@ -1,12 +1,15 @@
-// User operations: the doors into an account, favourites, history and orders, real-name and invoice data,
-// the address book.
-import { get, post, requestHeaders } from './client';
+// User operations: the doors into an account, the member's own records, favourites, history and orders,
+// real-name and invoice data, the address book.
+import { get, post, requestHeaders, upload } from './client';
 import { websiteUrl } from './localConfig';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 import type { LoginRecord, OauthCheckRecord, ResetProof, ResetTicketRecord } from '@/types/account';
 import type { OrderDetailRecord, OrderListRecord } from '@/types/order';
-import type { OAuthProfile } from '@/platform';
-import type { CollectedGoodsRecord, CollectedShopRecord, InvoiceRecord, InvoiceSave, RealnameRecord, RealnameSave } from '@/types/member';
+import type { OAuthProfile, PickedImage } from '@/platform';
+import type {
+  AccountSafeRecord, AffiliateRecord, CollectedGoodsRecord, CollectedShopRecord, InvoiceRecord, InvoiceSave, MessageBoardRecord, MessageRecord,
+  PaypwdFormRecord, PaypwdSaveFields, PaypwdSaveRecord, ProfileEdit, ProfileRecord, RealnameRecord, RealnameSave, UserSummaryRecord,
+} from '@/types/member';
 import type { AddressBook, AddressDetail, AddressFields } from '@/types/address';
 
 /** A texted code with the number it went to and the captcha it was asked with. */
@@ -32,6 +35,19 @@ export const cancelScanLogin = (fields: { code: string }) => post<{ msg?: string
 export const collectGoods = (fields: { goods_id: number | string; status: number }) => post<CollectStatusEntry>('collect/goods', fields);
 export const addHistory = (fields: HistoryRecord) => post('history/add', { ...fields });
 export const getHistory = () => get<HistoryRecord[]>('history/list');
+
+export const getUserSummary = () => get<UserSummaryRecord>('user/summary');
+export const getProfile = () => get<ProfileRecord>('user/profile');
+export const editProfile = (fields: ProfileEdit) => post<{ msg?: string }>('user/profile_edit', { ...fields });
+export const uploadAvatar = (file: PickedImage) => upload<{ url?: string }>('user/avatar', file, 'file');
+export const getAccountSafe = () => get<AccountSafeRecord>('accountsafe/index');
+/** The payment-password page's own two requests. */
+export const getPaypwdForm = () => get<PaypwdFormRecord>('accountsafe/add_paypwd');
+/** The password travels in the body only, never in an address. */
+export const savePaypwd = (fields: PaypwdSaveFields) => post<PaypwdSaveRecord>('accountsafe/edit_paypwd', { ...fields });
+export const getAffiliate = () => get<AffiliateRecord>('user/affiliate');
+export const getMessages = () => get<MessageBoardRecord>('user/messages');
+export const addMessage = (fields: { msg_title: string }) => post<{ msg?: string; message?: MessageRecord }>('user/message_add', fields);
 
 /** Orders come ten to a page. */
 export const ORDER_PAGE_SIZE = 10;

@@ -2,7 +2,7 @@
 import { websiteUrl } from './localConfig';
 import { platform } from '@/platform';
 import { requestTimeout } from '@/config';
-import type { Fields } from '@/platform';
+import type { Fields, PickedImage } from '@/platform';
 
 export type Method = 'GET' | 'POST';
 
@@ -61,6 +61,21 @@ export function dataWasMissing(env: Envelope<unknown>): boolean {
   return filledIn.has(env);
 }
 
+/** Answers that never came from the mall (no answer, not JSON, no envelope). */
+const notThrough = new WeakSet<object>();
+
+/** True when the request did not get through: the failed envelope was made here, not by the mall. */
+export function failedInTransport(env: Envelope<unknown>): boolean {
+  return notThrough.has(env);
+}
+
+function transportFailure<T>(line: string): Envelope<T> {
+  platform().console.log(line);
+  const env = failedEnvelope<T>();
+  notThrough.add(env);
+  return env;
+}
+
 /** Sends one request. Always settles: a transport failure resolves with a failed envelope. */
 export async function apiClient<T = unknown>(method: Method, path: string, fields: Fields = {}): Promise<Envelope<T>> {
   const p = cleanPath(path);
@@ -76,16 +91,20 @@ export async function apiClient<T = unknown>(method: Method, path: string, field
     body: method === 'POST' ? fields : undefined,
     timeoutMs: requestTimeout,
   });
-  // the log names the request only: never its fields, headers or a query written into the path
-  const named = p.split('?')[0];
-  if (!result.ok) {
-    platform().console.log(`request failed: ${method} ${named} (${result.reason})`);
-    return failedEnvelope<T>();
-  }
-  if (!isEnvelope(result.body)) {
-    platform().console.log(`request failed: ${method} ${named} (no envelope)`);
-    return failedEnvelope<T>();
-  }
+  return envelopeOf<T>(result, `${method} ${p.split('?')[0]}`);
+}
+
+/** Sends a picked picture to the mall under the field `name`, with the headers of every request. */
+export async function upload<T = unknown>(path: string, file: PickedImage, name: string): Promise<Envelope<T>> {
+  const p = cleanPath(path);
+  const result = await platform().uploader.upload({ url: websiteUrl + '/api/v4/' + p, file, name, headers: requestHeaders(p) });
+  return envelopeOf<T>(result.ok ? result : { ok: false, reason: 'network' }, `UPLOAD ${p.split('?')[0]}`);
+}
+
+// `named` names the request only: never its fields, headers or a query written into the path
+function envelopeOf<T>(result: { ok: true; body: unknown } | { ok: false; reason: string }, named: string): Envelope<T> {
+  if (!result.ok) return transportFailure<T>(`request failed: ${named} (${result.reason})`);
+  if (!isEnvelope(result.body)) return transportFailure<T>(`request failed: ${named} (no envelope)`);
   const env = result.body as Envelope<T>;
   // pages read fields of data: a missing data must not crash them
   if (env.data === null || env.data === undefined) {

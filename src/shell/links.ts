@@ -106,7 +106,12 @@ export function leaveLogin(delta?: string | number): void {
   const steps = Number.isFinite(n) && n > 0 ? Math.floor(n) : 1;
   // a login page opened by a link from outside (or after a reload) has nothing below it to go back to
   if (steps < stack().length) void back(steps);
-  else relaunch(MEMBER_CENTER);
+  else openMemberCenter();
+}
+
+/** The member center as the only page (after a logout, or a login with nothing below it). */
+export function openMemberCenter(): void {
+  relaunch(MEMBER_CENTER);
 }
 
 /** The pages of getting into an account; a shopper who got in leaves all of them at once. */

@@ -7,6 +7,7 @@ import {
 import { isSuccess, type Envelope } from '@/api/client';
 import { list, num, rec, records } from '@/utils/values';
 import { createAnswerGuard } from '@/utils/answerGuard';
+import { forgetOnLogout } from './userBound';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 import { checkoutActions } from './checkoutActions';
 import type { CartGroupRecord, CartRecord, CartShopRecord, GiftChoices, GiftChoiceRecord, PromotionChoiceRecord } from '@/types/cart';
@@ -71,6 +72,11 @@ export const useShoppingStore = defineStore('shopping', () => {
   const coudanGoodsList = ref<GoodsListRecord[]>([]);
   const cartGuard = createAnswerGuard();
   const checkout = checkoutActions();
+
+  forgetOnLogout(() => {
+    doneinfo.value = {};
+    cartNumber.value = 0;
+  });
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {
     const env = await getGoodsGuess({ warehouse_id: payload.warehouse_id, area_id: payload.area_id });

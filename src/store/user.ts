@@ -1,18 +1,26 @@
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import {
-  addHistory, bindOauth, cancelScanLogin, collectGoods, confirmScanLogin, login, loginMobile, logout, register, resetPassword, resetVerify,
+  addHistory, addMessage, bindOauth, cancelScanLogin, collectGoods, confirmScanLogin, editProfile, getAccountSafe, getAffiliate, getMessages,
+  getProfile, getUserSummary, login, loginMobile, logout, register, resetPassword, resetVerify, uploadAvatar,
   type SmsProof,
 } from '@/api/apiUser';
+import { getArticleHelp } from '@/api/apiArticle';
 import { isSuccess, showRefusal, type Envelope } from '@/api/client';
 import { looseEq, num, rec } from '@/utils/values';
 import { platform } from '@/platform';
-import { leaveAccountPages, leaveLogin } from '@/shell/links';
+import { leaveAccountPages, leaveLogin, openMemberCenter } from '@/shell/links';
 import { useShoppingStore } from './shopping';
 import { addressActions } from './addressActions';
+import { forgetOnLogout, forgetUserRecords } from './userBound';
+import { accountSafeOf, affiliateOf, helpListOf, messageBoardOf, profileOf, summaryOf } from './memberRecords';
+import type { PickedImage } from '@/platform';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
 import type { LoginRecord, ResetProof } from '@/types/account';
-import type { CollectedGoodsRecord } from '@/types/member';
+import type {
+  AccountSafeRecord, AffiliateRecord, CollectedGoodsRecord, HelpCategoryRecord, MessageBoardRecord, MessageRecord, ProfileEdit, ProfileRecord,
+  UserSummaryRecord,
+} from '@/types/member';
 import { userRecordActions } from './userRecords';
 
 const TOKEN_KEY = 'token';
@@ -30,6 +38,24 @@ export const useUserStore = defineStore('user', () => {
   /** The mall's proof of a verified number, held in memory only, for the reset page that follows. */
   const resetTicket = ref('');
   const addresses = addressActions();
+  /** The member center's summary of the logged-in user. */
+  const userIndexData = ref<UserSummaryRecord>({});
+  /** The profile record. */
+  const userInfo = ref<ProfileRecord>({});
+  const accountSafeData = ref<AccountSafeRecord>({});
+  const affiliateData = ref<AffiliateRecord>({});
+  const messageData = ref<{ list: MessageRecord[]; info: { user_picture?: string } }>({ list: [], info: {} });
+  const articleHelpList = ref<HelpCategoryRecord[]>([]);
+
+  forgetOnLogout(() => {
+    goodsCollectStatue.value = [];
+    goodsCollectList.value = [];
+    userIndexData.value = {};
+    userInfo.value = {};
+    accountSafeData.value = {};
+    affiliateData.value = {};
+    messageData.value = { list: [], info: {} };
+  });
 
   /** Keeps the token and refreshes the cart count; false when the answer carried none. */
   function keepToken(token: string): boolean {
@@ -87,13 +113,17 @@ export const useUserStore = defineStore('user', () => {
     return env;
   }
 
-  /** Logs out here and at the mall. */
+  /**
+   * Logs out here and at the mall: the token and every user-bound record of the stores are
+   * forgotten at once, whatever the mall answers, and the member center opens as a guest's.
+   */
   async function userLogout(): Promise<void> {
-    const env = logout();
-    // the phone forgets the token at once, whatever the mall answers
+    // the request takes the token with it before it is forgotten
+    const told = logout();
     platform().storage.setSync(TOKEN_KEY, '');
-    await env;
-    await useShoppingStore().setCommonCartNumber();
+    forgetUserRecords();
+    openMemberCenter();
+    await told;
   }
 
   /** Proves the number by its texted code; resolves with the mall's ticket, or "" when refused. */
@@ -142,10 +172,76 @@ export const useUserStore = defineStore('user', () => {
     return addHistory({ id: payload.id, name: payload.name, img: payload.img, price: payload.price, addtime: payload.addtime });
   }
 
+  async function setUserIndex(): Promise<Envelope<UserSummaryRecord>> {
+    const env = await getUserSummary();
+    const summary = summaryOf(env);
+    if (summary) userIndexData.value = summary;
+    return env;
+  }
+
+  async function setUserInfo(): Promise<Envelope<ProfileRecord>> {
+    const env = await getProfile();
+    const profile = profileOf(env);
+    if (profile) userInfo.value = profile;
+    return env;
+  }
+
+  /** Changes one field of the profile; the stored profile takes it once the mall has. */
+  async function setUserInfoEdit(payload: ProfileEdit): Promise<Envelope<{ msg?: string }>> {
+    const env = await editProfile(payload);
+    if (!isSuccess(env)) return env;
+    const change: ProfileRecord =
+      'nick_name' in payload ? { name: payload.nick_name } : 'sex' in payload ? { sex: payload.sex } : { birthday: payload.birthday };
+    userInfo.value = { ...userInfo.value, ...change };
+    return env;
+  }
+
+  /** Uploads a picked picture as the avatar; resolves with its address, or "" when it was not taken. */
+  async function setUserAvatar(file: PickedImage): Promise<{ url: string; env: Envelope<{ url?: string }> }> {
+    const env = await uploadAvatar(file);
+    const url = rec<{ url?: unknown }>(env.data).url;
+    if (!isSuccess(env) || typeof url !== 'string' || !url) return { url: '', env };
+    userInfo.value = { ...userInfo.value, avatar: url };
+    return { url, env };
+  }
+
+  async function setAccountSafe(): Promise<Envelope<AccountSafeRecord>> {
+    const env = await getAccountSafe();
+    const record = accountSafeOf(env);
+    if (record) accountSafeData.value = record;
+    return env;
+  }
+
+  async function setAffiliate(): Promise<Envelope<AffiliateRecord>> {
+    const env = await getAffiliate();
+    const record = affiliateOf(env);
+    if (record) affiliateData.value = record;
+    return env;
+  }
+
+  async function setMessageList(): Promise<Envelope<MessageBoardRecord>> {
+    const env = await getMessages();
+    const board = messageBoardOf(env);
+    if (board) messageData.value = board;
+    return env;
+  }
+
+  function setMessageAdd(payload: { msg_title: string }): Promise<Envelope<{ msg?: string; message?: MessageRecord }>> {
+    return addMessage({ msg_title: payload.msg_title });
+  }
+
+  async function setArticleHelp(): Promise<Envelope<HelpCategoryRecord[]>> {
+    const env = await getArticleHelp();
+    const help = helpListOf(env);
+    if (help) articleHelpList.value = help;
+    return env;
+  }
+
   return {
-    goodsCollectStatue, goodsCollectList, resetTicket,
+    goodsCollectStatue, goodsCollectList, resetTicket, userIndexData, userInfo, accountSafeData, affiliateData, messageData, articleHelpList,
     userLogin, userFastLogin, userMobileLogin, userRegister, userBind, userLogout, setResetVerify, setResetPassword, setScanLogin,
     setCollectGoods, setHistoryAdd,
+    setUserIndex, setUserInfo, setUserInfoEdit, setUserAvatar, setAccountSafe, setAffiliate, setMessageList, setMessageAdd, setArticleHelp,
     ...userRecordActions(goodsCollectList),
     ...addresses,
   };

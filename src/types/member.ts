@@ -1,6 +1,103 @@
-// The shopper's own records of the member pages. Numbers may arrive as numeric texts.
+// The shopper's own records: the member center's summary, the profile, account safety, referral,
+// messages and help, and the member pages' records (followed goods and shops, real-name and VAT
+// invoice data). Values may arrive as numbers or numeric texts.
 
 type Num = number | string;
+
+/** The user summary record: everything the member center draws. */
+export interface UserSummaryRecord {
+  avatar?: string;
+  name?: string;
+  username?: string;
+  user_rank?: string;
+  is_drp?: Num;
+  drp_shop?: { membership_status?: Num; audit?: Num };
+  user_money?: Num;
+  bonus?: Num;
+  pay_points?: Num;
+  coupons_num?: Num;
+  pay_count?: Num;
+  team_num?: Num;
+  confirmed_count?: Num;
+  not_comment?: Num;
+  return_count?: Num;
+  is_share?: Num;
+  is_team?: Num;
+  is_bargain?: Num;
+}
+
+/** The shopper's profile record. `sex`: 1 male, 2 female, anything else not told. */
+export interface ProfileRecord {
+  avatar?: string;
+  name?: string;
+  username?: string;
+  birthday?: string;
+  sex?: Num;
+}
+
+/** One field of the profile, as the editor sends it. */
+export type ProfileEdit = { nick_name: string } | { sex: 1 | 2 } | { birthday: string };
+
+export interface AccountSafeRecord {
+  /** 1 while a payment password is enabled. */
+  users_paypwd?: Num;
+}
+
+/** The answer of the payment-password form request. */
+export interface PaypwdFormRecord {
+  user_info?: { mobile_phone?: string };
+  users_paypwd?: { paypwd_id?: Num } | null;
+}
+
+export interface PaypwdSaveRecord {
+  msg?: string;
+  code?: Num;
+}
+
+export interface PaypwdSaveFields {
+  paypwd_id: number;
+  pay_paypwd: string;
+  client: string;
+  code: string;
+  mobile: string;
+}
+
+export interface AffiliateLevelRecord {
+  num?: Num;
+  point?: Num;
+  money?: Num;
+}
+
+export interface AffiliateRecord {
+  share?: { on?: Num; config?: { separate_by?: Num } };
+  shareImg?: string;
+  /** A list (levels from 0) or a record keyed by level. */
+  affdb?: AffiliateLevelRecord[] | Record<string, AffiliateLevelRecord>;
+}
+
+export interface MessageRecord {
+  msg_id?: Num;
+  msg_time?: string;
+  msg_content?: string;
+  re_user_name?: string;
+  re_msg_time?: string;
+  re_msg_content?: string;
+}
+
+export interface MessageBoardRecord {
+  list?: MessageRecord[];
+  info?: { user_picture?: string };
+}
+
+export interface HelpArticleEntry {
+  article_id?: Num;
+  title?: unknown;
+}
+
+export interface HelpCategoryRecord {
+  cat_name?: string;
+  list?: HelpArticleEntry[];
+}
 
 /** A followed goods. */
 export interface CollectedGoodsRecord {
