@@ -12,7 +12,7 @@ import { platform } from '@/platform';
 import { leaveAccountPages, leaveLogin, openMemberCenter } from '@/shell/links';
 import { useShoppingStore } from './shopping';
 import { addressActions } from './addressActions';
-import { forgetOnLogout, forgetUserRecords } from './userBound';
+import { forgetOnLogout, forgetUserRecords, sameUserAs } from './userBound';
 import { accountSafeOf, affiliateOf, helpListOf, messageBoardOf, profileOf, summaryOf } from './memberRecords';
 import type { PickedImage } from '@/platform';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
@@ -173,23 +173,26 @@ export const useUserStore = defineStore('user', () => {
   }
 
   async function setUserIndex(): Promise<Envelope<UserSummaryRecord>> {
+    const still = sameUserAs();
     const env = await getUserSummary();
     const summary = summaryOf(env);
-    if (summary) userIndexData.value = summary;
+    if (summary && still()) userIndexData.value = summary;
     return env;
   }
 
   async function setUserInfo(): Promise<Envelope<ProfileRecord>> {
+    const still = sameUserAs();
     const env = await getProfile();
     const profile = profileOf(env);
-    if (profile) userInfo.value = profile;
+    if (profile && still()) userInfo.value = profile;
     return env;
   }
 
   /** Changes one field of the profile; the stored profile takes it once the mall has. */
   async function setUserInfoEdit(payload: ProfileEdit): Promise<Envelope<{ msg?: string }>> {
+    const still = sameUserAs();
     const env = await editProfile(payload);
-    if (!isSuccess(env)) return env;
+    if (!isSuccess(env) || !still()) return env;
     const change: ProfileRecord =
       'nick_name' in payload ? { name: payload.nick_name } : 'sex' in payload ? { sex: payload.sex } : { birthday: payload.birthday };
     userInfo.value = { ...userInfo.value, ...change };
@@ -198,31 +201,35 @@ export const useUserStore = defineStore('user', () => {
 
   /** Uploads a picked picture as the avatar; resolves with its address, or "" when it was not taken. */
   async function setUserAvatar(file: PickedImage): Promise<{ url: string; env: Envelope<{ url?: string }> }> {
+    const still = sameUserAs();
     const env = await uploadAvatar(file);
     const url = rec<{ url?: unknown }>(env.data).url;
-    if (!isSuccess(env) || typeof url !== 'string' || !url) return { url: '', env };
+    if (!isSuccess(env) || typeof url !== 'string' || !url || !still()) return { url: '', env };
     userInfo.value = { ...userInfo.value, avatar: url };
     return { url, env };
   }
 
   async function setAccountSafe(): Promise<Envelope<AccountSafeRecord>> {
+    const still = sameUserAs();
     const env = await getAccountSafe();
     const record = accountSafeOf(env);
-    if (record) accountSafeData.value = record;
+    if (record && still()) accountSafeData.value = record;
     return env;
   }
 
   async function setAffiliate(): Promise<Envelope<AffiliateRecord>> {
+    const still = sameUserAs();
     const env = await getAffiliate();
     const record = affiliateOf(env);
-    if (record) affiliateData.value = record;
+    if (record && still()) affiliateData.value = record;
     return env;
   }
 
   async function setMessageList(): Promise<Envelope<MessageBoardRecord>> {
+    const still = sameUserAs();
     const env = await getMessages();
     const board = messageBoardOf(env);
-    if (board) messageData.value = board;
+    if (board && still()) messageData.value = board;
     return env;
   }
 

@@ -4,6 +4,8 @@
 import { getActivePinia, type Pinia } from 'pinia';
 
 const forgetters = new WeakMap<Pinia, (() => void)[]>();
+/** Counts the logouts, so an answer asked for before one is known as the last user's. */
+let logouts = 0;
 
 /** Called in a store's setup: `forget` puts the store's user-bound keys back to empty. */
 export function forgetOnLogout(forget: () => void): void {
@@ -16,6 +18,16 @@ export function forgetOnLogout(forget: () => void): void {
 
 /** Empties every user-bound record of the stores created so far. */
 export function forgetUserRecords(): void {
+  logouts += 1;
   const pinia = getActivePinia();
   for (const forget of (pinia && forgetters.get(pinia)) || []) forget();
+}
+
+/**
+ * Taken when a user-bound request is sent: tells, when its answer comes, whether that user is
+ * still the one logged in. An answer for a user who logged out meanwhile is not stored.
+ */
+export function sameUserAs(): () => boolean {
+  const at = logouts;
+  return () => at === logouts;
 }

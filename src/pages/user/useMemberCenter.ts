@@ -1,6 +1,6 @@
 // The member center's record: the summary of the logged-in user, asked again on every show (an
 // order paid, a coupon claimed or a logout elsewhere changes it) and on a pull-down refresh.
-// A guest has none, and an answer that comes after the shopper logged out is not taken.
+// A guest has none.
 import { ref } from 'vue';
 import { onPullDownRefresh, onShow, stopPullDownRefresh } from '@/shell/page';
 import { $isLogin } from '@/shell/links';
@@ -18,8 +18,6 @@ export function useMemberCenter() {
   async function load(): Promise<void> {
     loginFlag.value = $isLogin();
     if (!loginFlag.value) {
-      // a newer ask than any still on its way, so a late answer cannot bring the user back
-      void summary.take('guest', Promise.resolve(undefined));
       summary.record.value = undefined;
       return;
     }
