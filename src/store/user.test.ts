@@ -3,6 +3,8 @@ import { createPinia, setActivePinia } from 'pinia';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { createInProcessHttp } from '../../mall/inProcess';
 import { useUserStore } from './user';
+import { useShoppingStore } from './shopping';
+import { start, stack } from '@/shell/router';
 import { seed } from '../../mall/seed';
 
 let fake: FakePlatform;
@@ -46,6 +48,27 @@ describe('account actions', () => {
     expect(sent('auth/logout')[0].headers.token).toBe(token);
     expect(fake.storage.getSync('token')).toBe('');
     expect(http.mall.sessions.session(token, '').user).toBeNull();
+  });
+
+  it('forgets every user-bound record of the stores and opens the member center', async () => {
+    start({ hash: '#/pages/goodsDetail/goodsDetail?id=' + first });
+    const user = useUserStore();
+    const shopping = useShoppingStore();
+    await user.setUserIndex();
+    await user.setUserInfo();
+    await user.setCollectGoods({ goods_id: first, status: 0 });
+    user.goodsCollectList = [{ goods_id: first }];
+    shopping.doneinfo = { order_sn: '2024100001', order_amount: 10 };
+    await shopping.setAddCart({ goods_id: second, num: 2, spec: [], rec_type: 0 });
+    await shopping.setCommonCartNumber();
+    expect(user.userIndexData.username).toBe('demo');
+    expect(shopping.cartNumber).toBe(2);
+
+    await user.userLogout();
+    expect(sent('auth/logout')).toHaveLength(1);
+    expect([user.userIndexData, user.userInfo, user.goodsCollectStatue, user.goodsCollectList]).toEqual([{}, {}, [], []]);
+    expect([shopping.doneinfo, shopping.cartNumber]).toEqual([{}, 0]);
+    expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
   });
 
   it.each([['an empty token', ''], ['no token', undefined], ['a token of the wrong kind', 7]])('keeps the stored token for %s of an outside login', (_n, data) => {
