@@ -1,5 +1,5 @@
 // Test doubles of the platform: they record what the app asked of the phone.
-import type { HttpClient, HttpRequest, HttpResult, Platform, ShareRecord, SystemInfoRecord, ToastOptions, ModalOptions } from './types';
+import type { FileUploader, HttpClient, HttpRequest, HttpResult, PickedImage, Platform, ShareRecord, SystemInfoRecord, ToastOptions, ModalOptions } from './types';
 import { createMemoryStore } from './web/storage';
 import { installPlatform } from './index';
 import { isWebAddress } from './web/device';
@@ -16,6 +16,8 @@ export interface FakeRecords {
   videos: string[];
   /** Addresses handed to the phone's browser. */
   browsed: string[];
+  /** What was handed to the uploader. */
+  uploads: Parameters<FileUploader['upload']>[0][];
 }
 
 export interface FakeOptions {
@@ -31,12 +33,16 @@ export interface FakeOptions {
   oauth?: { providers?: boolean; authorize?: boolean; profile?: boolean; installed?: boolean };
   /** Overrides of the device record (an Android phone of 390 x 844 by default). */
   system?: Partial<SystemInfoRecord>;
+  /** What the image picker picks (one picture by default; [] for a closed picker). */
+  picked?: PickedImage[];
+  /** The uploader's answer body, or false for an upload that does not get through. */
+  uploadAnswer?: unknown;
 }
 
 export type FakePlatform = Platform & { records: FakeRecords; dialogAnswer: boolean };
 
 export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
-  const records: FakeRecords = { requests: [], toasts: [], dialogs: [], loading: { shown: false, titles: [] }, shares: [], logs: [], dialed: [], payments: [], videos: [], browsed: [] };
+  const records: FakeRecords = { requests: [], toasts: [], dialogs: [], loading: { shown: false, titles: [] }, shares: [], logs: [], dialed: [], payments: [], videos: [], browsed: [], uploads: [] };
   const oauth = opts.oauth ?? {};
   const respond = opts.respond ?? (() => ({ ok: true, body: { status: 'failed', data: {}, errors: { message: 'no such path' } } }) as HttpResult);
   const http: HttpClient = {
@@ -85,8 +91,14 @@ export function createFakePlatform(opts: FakeOptions = {}): FakePlatform {
     album: { save: async () => ({ ok: true }) },
     system: { get: () => ({ model: 'test', platform: 'android', windowHeight: 844, windowWidth: 390, screenHeight: 844, statusBarHeight: 20, ...opts.system }) },
     app: { get: () => ({ name: 'Vorlinde', version: '1.5.1', versionCode: 151 }) },
-    imagePicker: { pick: async () => [{ path: 'blob:test-image' }] },
-    uploader: { upload: async () => ({ ok: true, body: { status: 'success', data: { url: '/img/upload.svg' } } }) },
+    imagePicker: { pick: async () => opts.picked ?? [{ path: 'blob:test-image' }] },
+    uploader: {
+      upload: async (o) => {
+        records.uploads.push(o);
+        if (opts.uploadAnswer === false) return { ok: false };
+        return { ok: true, body: opts.uploadAnswer ?? { status: 'success', data: { url: '/img/upload.svg' } } };
+      },
+    },
     scanner: { scan: async () => ({ ok: true, result: 'scanned' }) },
     dialer: { dial: (n) => void records.dialed.push(n) },
     webView: { canShow: isWebAddress, openInBrowser: (u) => void records.browsed.push(u) },
