@@ -29,7 +29,8 @@ export const handlers: HandlerTable = {
     if (!SIX_DIGITS.test(pw)) return fail('支付密码须为6位数字');
     const had = mall.accounts.payPasswordId(account);
     if (Number(text(f.paypwd_id) || 0) !== had) return fail('支付密码信息已变化，请刷新后重试');
-    const proof = provenMobile(f, mall);
+    // the page sends its texted code as `code`
+    const proof = provenMobile({ ...f, sms: f.code }, mall);
     if ('refusal' in proof) return proof.refusal;
     mall.accounts.setPayPassword(account, pw);
     return ok({ msg: had ? '支付密码修改成功' : '支付密码已启用', code: 0 });
