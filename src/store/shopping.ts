@@ -76,6 +76,9 @@ export const useShoppingStore = defineStore('shopping', () => {
   forgetOnLogout(() => {
     doneinfo.value = {};
     cartNumber.value = 0;
+    cartInfo.value = { cart_list: [], total: {} };
+    cartGiftList.value = { act_type_ext: 0, gift_list: [] };
+    favourableList.value = [];
   });
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {

@@ -61,13 +61,15 @@ describe('account actions', () => {
     shopping.doneinfo = { order_sn: '2024100001', order_amount: 10 };
     await shopping.setAddCart({ goods_id: second, num: 2, spec: [], rec_type: 0 });
     await shopping.setCommonCartNumber();
+    await shopping.setCartList();
+    expect(shopping.cartInfo.cart_list).toHaveLength(1);
     expect(user.userIndexData.username).toBe('demo');
     expect(shopping.cartNumber).toBe(2);
 
     await user.userLogout();
     expect(sent('auth/logout')).toHaveLength(1);
     expect([user.userIndexData, user.userInfo, user.goodsCollectStatue, user.goodsCollectList]).toEqual([{}, {}, [], []]);
-    expect([shopping.doneinfo, shopping.cartNumber]).toEqual([{}, 0]);
+    expect([shopping.doneinfo, shopping.cartNumber, shopping.cartInfo.cart_list]).toEqual([{}, 0, []]);
     expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
   });
 
