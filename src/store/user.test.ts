@@ -59,7 +59,7 @@ describe('account actions', () => {
     await user.setCollectGoods({ goods_id: first, status: 0 });
     user.goodsCollectList = [{ goods_id: first }];
     shopping.doneinfo = { order_sn: '2024100001', order_amount: 10 };
-    await shopping.setAddCart({ goods_id: second, num: 2, spec: [], rec_type: 0 });
+    await shopping.setAddCart({ goods_id: second, num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
     await shopping.setCommonCartNumber();
     await shopping.setCartList();
     expect(shopping.cartInfo.cart_list).toHaveLength(1);
