@@ -101,7 +101,7 @@ const demo: SeedHoldings = {
     order(7, 40, { shipping_status: 2, is_comment: 1 }, [1]),
     order(8, 12, { order_status: 2, pay_status: 0 }, [6]),
   ],
-  claimedCoupons: [1, 5],
+  claimedCoupons: [6, 8],
   bonuses: [bonus(1, '新人红包', 10, 30), bonus(2, '会员日红包', 20, 7), bonus(3, '春节红包', 50, -2), bonus(4, '满减红包', 15, 20, 1)],
   messages: [
     { msg_id: 1, msg_time: seedNow - 6 * DAY, msg_content: '请问订单什么时候发货？', re_user_name: '客服小薇', re_msg_time: seedNow - 6 * DAY + 1800, re_msg_content: '您好，订单将在 48 小时内发出，请耐心等待。' },
