@@ -1,3 +1,4 @@
+import { nextTick } from 'vue';
 import type { LoadingIndicator, ModalDialog, Toast } from '../types';
 
 // Vant's services are loaded on first use, so routes that never show a toast don't carry them.
@@ -23,6 +24,19 @@ function inOrder(step: (v: VantServices) => void): void {
     });
 }
 
+/**
+ * Vant draws a toast as a dialog without a name; it is a message, so it is announced as a status
+ * with its text as its name.
+ */
+function announce(text: string): void {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll('.van-toast')) {
+      el.setAttribute('role', 'status');
+      el.setAttribute('aria-label', text);
+    }
+  });
+}
+
 /** The busy toast on screen now, if any; a result toast takes its place on the screen. */
 let busy: { close(): void } | null = null;
 
@@ -32,6 +46,7 @@ export function createVantToast(): Toast {
       inOrder((v) => {
         busy = null;
         v.showToast({ message: title, icon: icon === 'success' ? 'success' : undefined, type: icon === 'success' ? 'success' : 'text', duration: duration ?? 1500 });
+        announce(title);
       });
     },
   };
@@ -62,6 +77,7 @@ export function createVantLoading(): LoadingIndicator {
     show({ title, mask }) {
       inOrder((v) => {
         busy = v.showLoadingToast({ message: title, forbidClick: mask ?? true, duration: 0 });
+        announce(title);
       });
     },
     hide() {

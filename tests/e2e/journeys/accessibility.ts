@@ -1,24 +1,12 @@
-// axe-core, the standard accessibility checker, on every built route: a new page joins by itself.
+// axe-core, the standard accessibility checker, run on every built route as it is first shown.
 // It fails on critical findings (a control without a name, an input without a label), on the
 // other findings about names, and on scroll areas that a keyboard cannot reach; colours are as
 // the design gives them, so contrast findings do not fail it.
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect, loginAsDemo, type Journey } from '../harness';
+import { axeFailures } from '../axe';
 import { seed } from '../../../mall/seed';
 import { builtTargets } from '../../../src/testing/builtRoutes';
-
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface Finding {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-/** Rules that fail the journey besides every critical one: names of controls, keyboard reach. */
-const ALSO_FAILING = new Set(['aria-command-name', 'aria-dialog-name', 'aria-prohibited-attr', 'scrollable-region-focusable']);
 
 /** The findings that fail on each target. */
 export async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
@@ -30,16 +18,7 @@ export async function failingFindings(page: Page, baseUrl: string, targets: stri
     // pages that poll (the chat) never go quiet: settle for a short lull then
     await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
     await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
-    await page.addScriptTag({ path: axeSource });
-    const found = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Finding[] }> } }).axe;
-      const result = await axe.run(document, { resultTypes: ['violations'] });
-      return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
-    });
-    for (const v of found) {
-      if (v.impact !== 'critical' && !ALSO_FAILING.has(v.id)) continue;
-      failures.push(`${target}: ${v.id} (${v.impact}) ${v.help}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    }
+    failures.push(...(await axeFailures(page, target)));
   }
   return failures;
 }

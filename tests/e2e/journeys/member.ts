@@ -1,4 +1,5 @@
-import { expect, waitForRoute, type Journey } from '../harness';
+import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
+import { axeFailures } from '../axe';
 import type { Page } from 'playwright-core';
 import { seed } from '../../../mall/seed';
 
@@ -73,6 +74,37 @@ export const journeys: Journey[] = [
       const figures = await page.$$eval(`${frame} .figure`, (els) => els.map((e) => e.textContent?.trim()).join(','));
       expect(figures === '0,0,0,0' && (await page.$(`${frame} .order-badge`)) === null, 'the guest view shows zeros and no badges');
       expect((await page.evaluate(() => history.length)) > 0 && (await page.evaluate(() => location.hash)) === '#/pages/user/user', 'the member center is the page shown');
+    },
+  },
+  {
+    name: 'member: the member pages of a logged-in shopper pass axe-core and have roomy taps, the profile editor open too',
+    async run({ page, baseUrl }) {
+      await loginAsDemo(page, baseUrl);
+      const failures: string[] = [];
+      const pages: [string, string][] = [
+        ['pages/user/user', '.user-name'],
+        ['pagesB/accountsafe/accountsafe', '.cell-state'],
+        ['pagesB/accountsafe/paypwd/paypwd', '.captcha-img'],
+        ['pagesB/affiliate/affiliate', '.aff-table'],
+        ['pagesB/message/message', '.reply-bubble'],
+        ['pagesB/help/help', '.help-cell'],
+        ['pagesB/profile/profile', '.nick-value'],
+      ];
+      for (const [route, shown] of pages) {
+        await page.goto(baseUrl + '/#/' + route);
+        await page.waitForSelector(`${frame} ${shown}`);
+        await expectRoomyTaps(page, route);
+        failures.push(...(await axeFailures(page, route)));
+      }
+      for (const row of ['性别', '出生日期']) {
+        await page.click(`${frame} .profile-row:has-text("${row}")`);
+        await page.waitForSelector(`${frame} .profile-editor:visible`);
+        await expectRoomyTaps(page, 'the profile editor: ' + row);
+        failures.push(...(await axeFailures(page, 'the profile editor: ' + row)));
+        await page.click('.van-overlay:visible', { position: { x: 10, y: 300 } });
+        await page.waitForSelector(`${frame} .profile-editor`, { state: 'hidden' });
+      }
+      expect(failures.length === 0, 'axe-core findings:\n' + failures.join('\n'));
     },
   },
 ];
