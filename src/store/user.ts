@@ -12,7 +12,7 @@ import { platform } from '@/platform';
 import { leaveAccountPages, leaveLogin, openMemberCenter } from '@/shell/links';
 import { useShoppingStore } from './shopping';
 import { addressActions } from './addressActions';
-import { forgetOnLogout, forgetUserRecords, sameUserAs } from './userBound';
+import { forgetOnLogout, forgetUserRecords, sameUserAs, userBoundKey } from './userBound';
 import { accountSafeOf, affiliateOf, helpListOf, messageBoardOf, profileOf, summaryOf } from './memberRecords';
 import type { PickedImage } from '@/platform';
 import type { CollectStatusEntry, HistoryRecord } from '@/types/goods';
@@ -172,20 +172,12 @@ export const useUserStore = defineStore('user', () => {
     return addHistory({ id: payload.id, name: payload.name, img: payload.img, price: payload.price, addtime: payload.addtime });
   }
 
-  async function setUserIndex(): Promise<Envelope<UserSummaryRecord>> {
-    const still = sameUserAs();
-    const env = await getUserSummary();
-    const summary = summaryOf(env);
-    if (summary && still()) userIndexData.value = summary;
-    return env;
+  function setUserIndex(): Promise<Envelope<UserSummaryRecord>> {
+    return userBoundKey(userIndexData)(getUserSummary(), summaryOf);
   }
 
-  async function setUserInfo(): Promise<Envelope<ProfileRecord>> {
-    const still = sameUserAs();
-    const env = await getProfile();
-    const profile = profileOf(env);
-    if (profile && still()) userInfo.value = profile;
-    return env;
+  function setUserInfo(): Promise<Envelope<ProfileRecord>> {
+    return userBoundKey(userInfo)(getProfile(), profileOf);
   }
 
   /** Changes one field of the profile; the stored profile takes it once the mall has. */
@@ -209,28 +201,16 @@ export const useUserStore = defineStore('user', () => {
     return { url, env };
   }
 
-  async function setAccountSafe(): Promise<Envelope<AccountSafeRecord>> {
-    const still = sameUserAs();
-    const env = await getAccountSafe();
-    const record = accountSafeOf(env);
-    if (record && still()) accountSafeData.value = record;
-    return env;
+  function setAccountSafe(): Promise<Envelope<AccountSafeRecord>> {
+    return userBoundKey(accountSafeData)(getAccountSafe(), accountSafeOf);
   }
 
-  async function setAffiliate(): Promise<Envelope<AffiliateRecord>> {
-    const still = sameUserAs();
-    const env = await getAffiliate();
-    const record = affiliateOf(env);
-    if (record && still()) affiliateData.value = record;
-    return env;
+  function setAffiliate(): Promise<Envelope<AffiliateRecord>> {
+    return userBoundKey(affiliateData)(getAffiliate(), affiliateOf);
   }
 
-  async function setMessageList(): Promise<Envelope<MessageBoardRecord>> {
-    const still = sameUserAs();
-    const env = await getMessages();
-    const board = messageBoardOf(env);
-    if (board && still()) messageData.value = board;
-    return env;
+  function setMessageList(): Promise<Envelope<MessageBoardRecord>> {
+    return userBoundKey(messageData)(getMessages(), messageBoardOf);
   }
 
   function setMessageAdd(payload: { msg_title: string }): Promise<Envelope<{ msg?: string; message?: MessageRecord }>> {

@@ -2,6 +2,8 @@
 // its own here when it is created; logging out forgets them all, so the next shopper on the
 // phone (or the guest) never sees them.
 import { getActivePinia, type Pinia } from 'pinia';
+import type { Ref } from 'vue';
+import type { Envelope } from '@/api/client';
 
 const forgetters = new WeakMap<Pinia, (() => void)[]>();
 /** Counts the logouts, so an answer asked for before one is known as the last user's. */
@@ -30,4 +32,18 @@ export function forgetUserRecords(): void {
 export function sameUserAs(): () => boolean {
   const at = logouts;
   return () => at === logouts;
+}
+
+/**
+ * A writer of a user-bound key: takes a request just sent and the reader of its answer, and
+ * writes what the answer holds unless the user logged out while it was on its way.
+ */
+export function userBoundKey<R>(key: Ref<R>) {
+  return async <E>(request: Promise<Envelope<E>>, read: (env: Envelope<E>) => R | undefined): Promise<Envelope<E>> => {
+    const still = sameUserAs();
+    const env = await request;
+    const value = read(env);
+    if (value !== undefined && still()) key.value = value;
+    return env;
+  };
 }
