@@ -4,6 +4,7 @@ import { holdRequests } from '@/testing/holdRequests';
 import { apiPath, routes, sentTo } from '@/testing/accountSteps';
 import { back, fire, open, topPage } from '@/shell/router';
 import { useUserStore } from '@/store/user';
+import { useCommonStore } from '@/store/common';
 import { seed } from '../../../mall/seed';
 import userDefault from '@/static/user_default.svg';
 import bg2 from '@/static/vip/bg-2.svg';
@@ -61,6 +62,15 @@ describe('the member center of a logged-in shopper', () => {
     expect(app.top().find('.vip-link').text()).toBe('我的VIP');
     expect(texts(app, '.figure')).toEqual(['1280.50', '2', '3600', '2']);
     expect(badges(app)).toEqual([['待付款', '2'], ['待拼团', '1'], ['待收货', '1'], ['待评价', '1'], ['退换货', '1']]);
+  });
+
+  it('with the feature switch off: no strip, no band, no member style, and only the plain tools', async () => {
+    app = await mountApp({ target: center, login: true });
+    useCommonStore().mpChecked = false;
+    await app.settle();
+    expect(app.top().find('.member-header').classes()).not.toContain('mp-header');
+    expect(app.top().find('.vip-strip').exists() || app.top().find('.bg-radius').exists()).toBe(false);
+    expect(texts(app, '.tool-cell')).toEqual(['收藏的商品', '关注的店铺', '我的分享', '浏览记录']);
   });
 
   it('opens a shortcut with its tab for a logged-in shopper', async () => {
