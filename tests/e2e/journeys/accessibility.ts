@@ -1,4 +1,4 @@
-// axe-core, the standard accessibility checker, run on every built route as it is first shown.
+// axe-core, the standard accessibility checker, on every built route: a new page joins by itself.
 // It fails on critical findings (a control without a name, an input without a label), on the
 // other findings about names, and on scroll areas that a keyboard cannot reach; colours are as
 // the design gives them, so contrast findings do not fail it.
