@@ -2,7 +2,7 @@
 // fields the screens compare strictly (`handler` of the list, `is_restore`, `delay`) are numbers.
 import { priceText } from './seed';
 import { timeText } from './times';
-import { orderMoney, orderShopName, type MallOrder, type OrderLine } from './orders';
+import { awaitsGroup, orderMoney, orderShopName, type MallOrder, type OrderLine } from './orders';
 
 /** The detail's reading of the order's action code. */
 export function detailHandler(o: MallOrder): number {
@@ -24,7 +24,7 @@ function statusWord(o: MallOrder): string {
   switch (o.stage) {
     case 'unpaid': return '待付款';
     case 'confirmed': return '待发货';
-    case 'paid': return o.terms.store ? '待提货' : o.terms.team_id ? '拼团中' : '待发货';
+    case 'paid': return o.terms.store ? '待提货' : awaitsGroup(o) ? '拼团中' : '待发货';
     case 'shipped': return '待收货';
     case 'finished': return '已完成';
     case 'cancelled': return '已取消';

@@ -182,13 +182,17 @@ const TABS: ((o: MallOrder) => boolean)[] = [
 /** The orders of a tab; an unknown tab lists all orders. */
 export const ordersOfTab = (session: Session, tab: number): MallOrder[] => ordersOf(session).filter(TABS[tab] ?? TABS[0]);
 
-/** The counts the member center shows beside its order entries. */
+/** A paid group-buying order (not one picked up in a store) whose group has yet to fill. */
+export const awaitsGroup = (o: MallOrder): boolean => o.stage === 'paid' && !o.terms.store && !!o.terms.team_id;
+
+/** The counts the member center shows beside its order entries, as the order list shows them. */
 export function orderCounts(session: Session) {
-  const orders = ordersOf(session);
+  const live = ordersOfTab(session, 0);
   return {
     pay_count: ordersOfTab(session, 1).length,
+    team_num: live.filter(awaitsGroup).length,
     confirmed_count: ordersOfTab(session, 2).length,
-    not_comment: orders.filter((o) => !o.deleted && o.stage === 'finished' && !o.reviewed).length,
+    not_comment: live.filter((o) => o.stage === 'finished' && !o.reviewed).length,
   };
 }
 

@@ -46,7 +46,7 @@ export function emptyState(): UserState {
 /** A user's state at the first request of a double: what the seed account holds. */
 export function userState(userId: number): UserState {
   const h = holdingsOf(userId);
-  return { ...emptyState(), orders: h.orders, claimedCoupons: h.claimedCoupons, member: h.member, avatar: '', bonuses: h.bonuses, messages: h.messages };
+  return { ...emptyState(), claimedCoupons: h.claimedCoupons, member: h.member, avatar: '', bonuses: h.bonuses, messages: h.messages };
 }
 
 export class SessionBook {

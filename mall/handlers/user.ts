@@ -5,7 +5,8 @@ import type { Session, MallUser } from '../session';
 import { users } from '../seed';
 import { noMember } from '../seed/holdings';
 import { text } from '../fields';
-import { heldBonuses, heldCoupons, orderFigures } from '../memberFigures';
+import { heldBonuses, heldCoupons } from '../memberFigures';
+import { orderCounts } from '../orders';
 
 const drawnAvatar = (u: MallUser, version: number) =>
   `/img/avatar/${u.user_id}-${version}.svg?w=120&h=120&t=${encodeURIComponent(u.nick_name.slice(0, 2) || u.user_name.slice(0, 2))}`;
@@ -45,7 +46,9 @@ export const handlers: HandlerTable = {
       pay_points: seedUser?.pay_points ?? 0,
       bonus: heldBonuses(s.state),
       coupons_num: heldCoupons(s.state),
-      ...orderFigures(s.state.orders),
+      ...orderCounts(s),
+      // the double keeps no returns or exchanges: none is ever open
+      return_count: 0,
       is_share: m.is_share,
       is_team: m.is_team,
       is_bargain: m.is_bargain,

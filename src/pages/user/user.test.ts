@@ -61,7 +61,42 @@ describe('the member center of a logged-in shopper', () => {
     expect(app.top().find('.member-header').classes()).toContain('mp-header');
     expect(app.top().find('.vip-link').text()).toBe('我的VIP');
     expect(texts(app, '.figure')).toEqual(['1280.50', '2', '3600', '2']);
-    expect(badges(app)).toEqual([['待付款', '2'], ['待拼团', '1'], ['待收货', '1'], ['待评价', '1'], ['退换货', '1']]);
+    expect(badges(app)).toEqual([['待付款', '1'], ['待拼团', '1'], ['待收货', '3'], ['待评价', '1'], ['退换货', '']]);
+  });
+
+  it('counts the orders as the order list shows them, before and after a receipt is confirmed there', async () => {
+    app = await mountApp({ target: center, login: true });
+    const a = app;
+    const cards = () => a.top().findAll('.order-card');
+    /** What the order list shows behind a shortcut: the cards of its tab, each passing `pick`. */
+    async function listed(selector: string, label: string, pick = (_c: ReturnType<typeof cards>[number]) => true): Promise<string> {
+      await tap(a, selector, label);
+      expect(routes()).toEqual(['pages/user/user', 'pagesB/order/order']);
+      const n = cards().filter(pick).length;
+      await back(1);
+      await a.settle();
+      return n ? String(n) : '';
+    }
+    const inGroup = (c: ReturnType<typeof cards>[number]) => c.find('.order-status').text() === '拼团中';
+    const awaitsReview = (c: ReturnType<typeof cards>[number]) => c.findAll('.order-button').some((b) => b.text() === '晒单评价');
+    const fromList = async () => [
+      ['待付款', await listed('.order-cell', '待付款')],
+      ['待拼团', await listed('.head-link', '全部订单', inGroup)],
+      ['待收货', await listed('.order-cell', '待收货')],
+      ['待评价', await listed('.head-link', '全部订单', awaitsReview)],
+    ];
+    const shown = () => badges(a).slice(0, 4);
+
+    expect(shown()).toEqual(await fromList());
+    a.platform.dialogAnswer = true;
+    await tap(a, '.order-cell', '待收货');
+    const shipped = cards().find((c) => c.find('.order-sn').text() === seed.order.shipped.order_sn)!;
+    await shipped.findAll('.order-button').find((b) => b.text() === '确认收货')!.trigger('click');
+    await a.settle();
+    await back(1);
+    await a.settle();
+    expect(shown()).toEqual([['待付款', '1'], ['待拼团', '1'], ['待收货', '2'], ['待评价', '2']]);
+    expect(shown()).toEqual(await fromList());
   });
 
   it('with the feature switch off: no strip, no band, no member style, and only the plain tools', async () => {
