@@ -7,7 +7,7 @@ import {
 import { isSuccess, type Envelope } from '@/api/client';
 import { list, num, rec, records } from '@/utils/values';
 import { createAnswerGuard } from '@/utils/answerGuard';
-import { forgetOnLogout } from './userBound';
+import { forgetOnLogout, userBoundKey } from './userBound';
 import type { AddCartPayload, GoodsListRecord, ShippingFeeRecord } from '@/types/goods';
 import { checkoutActions } from './checkoutActions';
 import type { CartGroupRecord, CartRecord, CartShopRecord, GiftChoices, GiftChoiceRecord, PromotionChoiceRecord } from '@/types/cart';
@@ -80,6 +80,11 @@ export const useShoppingStore = defineStore('shopping', () => {
     cartGiftList.value = { act_type_ext: 0, gift_list: [] };
     favourableList.value = [];
   });
+  // an answer asked for before a logout and arriving after it is the last user's: never kept
+  const writeCartNumber = userBoundKey(cartNumber);
+  const writeCart = userBoundKey(cartInfo);
+  const writeCartGifts = userBoundKey(cartGiftList);
+  const writeFavourables = userBoundKey(favourableList);
 
   async function setGoodsGuess(payload: { warehouse_id: number; area_id: number }): Promise<Envelope<GoodsListRecord[]>> {
     const env = await getGoodsGuess({ warehouse_id: payload.warehouse_id, area_id: payload.area_id });
@@ -112,8 +117,8 @@ export const useShoppingStore = defineStore('shopping', () => {
 
   /** Refreshes the tab bar's cart badge; a failed answer keeps the count shown. */
   async function setCommonCartNumber(): Promise<void> {
-    const env = await getCartNumber();
-    if (isSuccess(env)) cartNumber.value = Math.max(0, Math.trunc(num(rec<{ cart_number?: unknown }>(env.data).cart_number, cartNumber.value)));
+    await writeCartNumber(getCartNumber(), (env) =>
+      isSuccess(env) ? Math.max(0, Math.trunc(num(rec<{ cart_number?: unknown }>(env.data).cart_number, cartNumber.value))) : undefined);
   }
 
   /** The order to pay, by its number. */
@@ -123,12 +128,9 @@ export const useShoppingStore = defineStore('shopping', () => {
   }
 
   /** Every cart change answers with the whole cart; a late answer does not replace a newer one. */
-  async function cartAnswer(request: Promise<Envelope<CartRecord>>): Promise<Envelope<CartRecord>> {
+  function cartAnswer(request: Promise<Envelope<CartRecord>>): Promise<Envelope<CartRecord>> {
     const ticket = cartGuard.begin('cart');
-    const env = await request;
-    const cart = cartRecordOf(env);
-    if (cartGuard.accept(ticket) && cart) cartInfo.value = cart;
-    return env;
+    return writeCart(request, (env) => (cartGuard.accept(ticket) ? cartRecordOf(env) : undefined));
   }
 
   const setCartList = () => cartAnswer(getCartList());
@@ -138,19 +140,11 @@ export const useShoppingStore = defineStore('shopping', () => {
   const setCartGiftAdd = (payload: { act_id: Id; gift_id: Id[] }) => cartAnswer(addCartGifts({ act_id: payload.act_id, gift_id: [...payload.gift_id] }));
   const setCartFavourable = (payload: { act_id: Id; rec_id: Id }) => cartAnswer(changeCartFavourable({ act_id: payload.act_id, rec_id: payload.rec_id }));
 
-  async function setCartGiftList(payload: { act_id: Id }): Promise<Envelope<GiftChoices>> {
-    const env = await getCartGifts({ act_id: payload.act_id });
-    const gifts = giftChoicesOf(env);
-    if (gifts) cartGiftList.value = gifts;
-    return env;
-  }
+  const setCartGiftList = (payload: { act_id: Id }): Promise<Envelope<GiftChoices>> =>
+    writeCartGifts(getCartGifts({ act_id: payload.act_id }), giftChoicesOf);
 
-  async function setCartFavourableList(payload: { goods_id: Id; ru_id: Id; act_id: Id; rec_id: Id }): Promise<Envelope<PromotionChoiceRecord[]>> {
-    const env = await getCartFavourables({ goods_id: payload.goods_id, ru_id: payload.ru_id, act_id: payload.act_id, rec_id: payload.rec_id });
-    const entries = favourableListOf(env);
-    if (entries) favourableList.value = entries;
-    return env;
-  }
+  const setCartFavourableList = (payload: { goods_id: Id; ru_id: Id; act_id: Id; rec_id: Id }): Promise<Envelope<PromotionChoiceRecord[]>> =>
+    writeFavourables(getCartFavourables({ goods_id: payload.goods_id, ru_id: payload.ru_id, act_id: payload.act_id, rec_id: payload.rec_id }), favourableListOf);
 
   /** The goods of a cart promotion in the asked order (the add-on page). */
   async function setCoudanGoods(payload: { act_id: Id; sort: string; order: string }): Promise<Envelope<GoodsListRecord[]>> {

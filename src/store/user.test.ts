@@ -5,6 +5,7 @@ import { createInProcessHttp } from '../../mall/inProcess';
 import { useUserStore } from './user';
 import { useShoppingStore } from './shopping';
 import { start, stack } from '@/shell/router';
+import { holdRequests } from '@/testing/holdRequests';
 import { seed } from '../../mall/seed';
 
 let fake: FakePlatform;
@@ -82,5 +83,32 @@ describe('account actions', () => {
   it('sends no reset without the proof of the verification step', async () => {
     expect(await useUserStore().setResetPassword({ new_password: 'fresh-pw1', proof: null })).toBe(false);
     expect(sent('auth/reset')).toEqual([]);
+  });
+});
+
+describe('cart answers that arrive after a logout', () => {
+  type Shopping = ReturnType<typeof useShoppingStore>;
+  const promoted = seed.promotion.amountOff;
+  /** The demo's cart line of a goods in a promotion of its shop. */
+  const line = () => http.mall.sessions.session(fake.storage.getSync('token') as string, '').state.cart[0] as { rec_id: number };
+
+  it.each<[string, string, (s: Shopping) => Promise<unknown>, (s: Shopping) => unknown, unknown]>([
+    ['the cart', 'cart/list', (s) => s.setCartList(), (s) => s.cartInfo.cart_list, []],
+    ['the cart badge', 'cart/number', (s) => s.setCommonCartNumber(), (s) => s.cartNumber, 0],
+    ['a promotion\'s gifts', 'cart/gift_list', (s) => s.setCartGiftList({ act_id: seed.promotion.gift.act_id }), (s) => s.cartGiftList.gift_list, []],
+    ['a line\'s promotions', 'cart/favourable_list', (s) => s.setCartFavourableList({ goods_id: promoted.goods[0], ru_id: promoted.ru_id, act_id: promoted.act_id, rec_id: line().rec_id }), (s) => s.favourableList, []],
+  ])('%s is not filled again', async (_n, path, ask, read, empty) => {
+    const shopping = useShoppingStore();
+    await shopping.setAddCart({ goods_id: promoted.goods[0], num: 1, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
+    // the same answer fills the key while the shopper stays logged in
+    await ask(shopping);
+    expect(read(shopping)).not.toEqual(empty);
+    const hold = holdRequests({ platform: fake }, (r) => new URL(r.url).pathname.endsWith('/api/v4/' + path));
+    const late = ask(shopping);
+    await useUserStore().userLogout();
+    expect([read(shopping), hold.count()]).toEqual([empty, 1]);
+    hold.release();
+    await late;
+    expect(read(shopping)).toEqual(empty);
   });
 });
