@@ -86,7 +86,20 @@ describe('account actions', () => {
   });
 });
 
-describe('cart answers that arrive after a logout', () => {
+describe('answers that arrive after a logout', () => {
+  it('a page of followed goods is not kept', async () => {
+    const user = useUserStore();
+    await user.setCollectGoods({ goods_id: first, status: 0 });
+    await user.setCollectGoodsList({ page: 1, size: 10 });
+    expect(user.goodsCollectList.map((g) => g.goods_id)).toEqual([first]);
+    const hold = holdRequests({ platform: fake }, (r) => new URL(r.url).pathname.endsWith('/api/v4/collect/goods_list'));
+    const late = user.setCollectGoodsList({ page: 1, size: 10 });
+    await user.userLogout();
+    hold.release();
+    await late;
+    expect(user.goodsCollectList).toEqual([]);
+  });
+
   type Shopping = ReturnType<typeof useShoppingStore>;
   const promoted = seed.promotion.amountOff;
   /** The demo's cart line of a goods in a promotion of its shop. */
@@ -97,7 +110,7 @@ describe('cart answers that arrive after a logout', () => {
     ['the cart badge', 'cart/number', (s) => s.setCommonCartNumber(), (s) => s.cartNumber, 0],
     ['a promotion\'s gifts', 'cart/gift_list', (s) => s.setCartGiftList({ act_id: seed.promotion.gift.act_id }), (s) => s.cartGiftList.gift_list, []],
     ['a line\'s promotions', 'cart/favourable_list', (s) => s.setCartFavourableList({ goods_id: promoted.goods[0], ru_id: promoted.ru_id, act_id: promoted.act_id, rec_id: line().rec_id }), (s) => s.favourableList, []],
-  ])('%s is not filled again', async (_n, path, ask, read, empty) => {
+  ])('the shopping store\'s %s is not filled again', async (_n, path, ask, read, empty) => {
     const shopping = useShoppingStore();
     await shopping.setAddCart({ goods_id: promoted.goods[0], num: 1, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
     // the same answer fills the key while the shopper stays logged in

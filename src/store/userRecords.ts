@@ -11,6 +11,7 @@ import { isSuccess, refusalText, type Envelope } from '@/api/client';
 import { platform, type PickedImage } from '@/platform';
 import { num, rec, records } from '@/utils/values';
 import { pagedKey } from './keyWriters';
+import { sameUserAs } from './userBound';
 import type { CollectedGoodsRecord, InvoiceSave, RealnameSave } from '@/types/member';
 
 /** The records of a list answer; undefined when the request failed. */
@@ -40,7 +41,9 @@ export function userRecordActions(goodsCollectList: Ref<CollectedGoodsRecord[]>)
   function setCollectGoodsList(payload: { page: number; size: number; offset?: number }): Promise<Envelope<CollectedGoodsRecord[]>> {
     const page = Math.max(1, num(payload.page));
     const offset = page === 1 ? 0 : payload.offset ?? goodsCollectList.value.length;
-    return writeCollectPage('collect', page, getCollectGoodsList({ page, size: payload.size, offset }), (env) => recordsOf<CollectedGoodsRecord>(env));
+    // the list is the user's: a page asked for before a logout is not kept after it
+    const still = sameUserAs();
+    return writeCollectPage('collect', page, getCollectGoodsList({ page, size: payload.size, offset }), (env) => (still() ? recordsOf<CollectedGoodsRecord>(env) : undefined));
   }
 
   const setCollectShopList = () => getCollectShopList();
