@@ -1,18 +1,22 @@
-// The wallet figures of the member center, counted from what the user really holds in this
-// double: the coupons claimed and the bonuses. Its order counts come from the order store
-// (`orderCounts` of orders.ts), so they are the order list's own.
+// The wallet figures of the member center, read from the wallet the checkout spends from
+// (wallet.ts): the balance, the points, the bonuses and the claimed coupons still to be used. Its
+// order counts come from the order store (`orderCounts` of orders.ts), so they are the order
+// list's own.
 import { coupons, nowSeconds } from './seed';
-import type { UserState } from './session';
+import type { Session } from './session';
+import { heldCoupons, walletFor } from './wallet';
 
-/** Coupons claimed and not yet expired. */
-export function heldCoupons(state: UserState, now = nowSeconds()): number {
-  return (state.claimedCoupons ?? []).filter((id) => {
-    const c = coupons.find((x) => x.cou_id === id);
-    return !!c && c.cou_end_time >= now;
-  }).length;
-}
-
-/** Bonuses not spent and not expired. */
-export function heldBonuses(state: UserState, now = nowSeconds()): number {
-  return (state.bonuses ?? []).filter((b) => b.used === 0 && b.use_end_date >= now).length;
+export function walletFigures(session: Session, now = nowSeconds()) {
+  const wallet = walletFor(session);
+  return {
+    user_money: wallet.money.toFixed(2),
+    pay_points: wallet.points,
+    /** Bonuses not spent and not expired. */
+    bonus: wallet.bonuses.filter((b) => b.used === 0 && b.use_end_date >= now).length,
+    /** Coupons claimed, not spent and not expired. */
+    coupons_num: heldCoupons(session).filter((id) => {
+      const c = coupons.find((x) => x.cou_id === id);
+      return !!c && c.cou_end_time >= now;
+    }).length,
+  };
 }

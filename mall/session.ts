@@ -1,6 +1,6 @@
 // Per-user state, kept in memory and started fresh with every server.
 import type { StoredInvoice, StoredRealname } from './seed/memberRecords';
-import { holdingsOf, type SeedBonus, type SeedMember, type SeedMessage } from './seed/holdings';
+import { holdingsOf, type SeedMember, type SeedMessage } from './seed/holdings';
 
 export interface MallUser {
   user_id: number;
@@ -24,7 +24,6 @@ export interface UserState {
   member?: SeedMember;
   /** The avatar's address; "" until one is uploaded (the double draws one then). */
   avatar?: string;
-  bonuses?: SeedBonus[];
   messages?: SeedMessage[];
   [key: string]: unknown;
 }
@@ -46,7 +45,7 @@ export function emptyState(): UserState {
 /** A user's state at the first request of a double: what the seed account holds. */
 export function userState(userId: number): UserState {
   const h = holdingsOf(userId);
-  return { ...emptyState(), claimedCoupons: h.claimedCoupons, member: h.member, avatar: '', bonuses: h.bonuses, messages: h.messages };
+  return { ...emptyState(), claimedCoupons: h.claimedCoupons, member: h.member, avatar: '', messages: h.messages };
 }
 
 export class SessionBook {

@@ -28,6 +28,13 @@ describe('the member summary', () => {
     expect((await ask('GET', 'user/summary')).data.coupons_num).toBe(3);
   });
 
+  it('follows the checkout: a bonus and balance spent on an order, and the order awaiting payment', async () => {
+    const { ask } = await loggedIn();
+    await ask('POST', 'cart/add', { goods_id: seed.goods.withoutOptions.goods_id, num: 1, spec: [], rec_type: 0 });
+    expect(await ask('POST', 'checkout/done', { rec_type: 0, bonus_id: 1, use_surplus: 1, surplus: '100' })).toMatchObject({ status: 'success' });
+    expect((await ask('GET', 'user/summary')).data).toMatchObject({ user_money: '1180.50', bonus: 1, pay_count: 2 });
+  });
+
   it('gives an account without holdings zeros, and a guest nothing', async () => {
     const { mall, ask } = await loggedIn(seed.account.other);
     expect((await ask('GET', 'user/summary')).data).toMatchObject({ pay_count: 0, bonus: 0, coupons_num: 0, is_drp: 0, user_rank: '' });

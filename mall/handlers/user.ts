@@ -2,10 +2,9 @@
 // avatar upload and the referral page.
 import { ok, fail, type HandlerTable } from '../envelope';
 import type { Session, MallUser } from '../session';
-import { users } from '../seed';
 import { noMember } from '../seed/holdings';
 import { text } from '../fields';
-import { heldBonuses, heldCoupons } from '../memberFigures';
+import { walletFigures } from '../memberFigures';
 import { orderCounts } from '../orders';
 
 const drawnAvatar = (u: MallUser, version: number) =>
@@ -33,7 +32,6 @@ let uploads = 0;
 export const handlers: HandlerTable = {
   'user/summary': (_f, s) => {
     if (!s.user) return fail('请先登录');
-    const seedUser = users.find((u) => u.user_id === s.user!.user_id);
     const m = memberOf(s);
     return ok({
       avatar: avatarOf(s, s.user),
@@ -42,10 +40,7 @@ export const handlers: HandlerTable = {
       user_rank: m.user_rank,
       is_drp: m.is_drp,
       drp_shop: m.drp_shop ?? undefined,
-      user_money: (seedUser?.user_money ?? 0).toFixed(2),
-      pay_points: seedUser?.pay_points ?? 0,
-      bonus: heldBonuses(s.state),
-      coupons_num: heldCoupons(s.state),
+      ...walletFigures(s),
       ...orderCounts(s),
       // the double keeps no returns or exchanges: none is ever open
       return_count: 0,

@@ -1,6 +1,6 @@
-// What each seed account holds when a double starts: its member data, the coupons it claimed,
-// its bonuses and its messages to the mall (its orders are the order store's, seed/orders.ts).
-// An account opened later starts with nothing of these.
+// What each seed account holds when a double starts: its member data, the coupons it claimed and
+// its messages to the mall (its orders are the order store's, seed/orders.ts; its bonuses, balance
+// and points the wallet's, seed/wallet.ts). An account opened later starts with nothing of these.
 import { seedNow, DAY } from './clock';
 
 /** The member data of an account that is not kept elsewhere. */
@@ -17,16 +17,6 @@ export interface SeedMember {
   is_bargain: number;
 }
 
-export interface SeedBonus {
-  bonus_id: number;
-  type_name: string;
-  type_money: number;
-  use_start_date: number;
-  use_end_date: number;
-  /** 1 once spent on an order. */
-  used: number;
-}
-
 export interface SeedMessage {
   msg_id: number;
   msg_time: number;
@@ -40,13 +30,8 @@ export interface SeedHoldings {
   member: SeedMember;
   /** cou_ids of the coupons claimed. */
   claimedCoupons: number[];
-  bonuses: SeedBonus[];
   messages: SeedMessage[];
 }
-
-const bonus = (bonus_id: number, type_name: string, type_money: number, endDays: number, used = 0): SeedBonus => ({
-  bonus_id, type_name, type_money, use_start_date: seedNow - 5 * DAY, use_end_date: seedNow + endDays * DAY, used,
-});
 
 const demo: SeedHoldings = {
   member: {
@@ -54,7 +39,6 @@ const demo: SeedHoldings = {
     is_drp: 1, drp_shop: { membership_status: 1, audit: 1 }, is_share: 1, is_team: 1, is_bargain: 1,
   },
   claimedCoupons: [6, 8],
-  bonuses: [bonus(1, '新人红包', 10, 30), bonus(2, '会员日红包', 20, 7), bonus(3, '春节红包', 50, -2), bonus(4, '满减红包', 15, 20, 1)],
   messages: [
     { msg_id: 1, msg_time: seedNow - 6 * DAY, msg_content: '请问订单什么时候发货？', re_user_name: '客服小薇', re_msg_time: seedNow - 6 * DAY + 1800, re_msg_content: '您好，订单将在 48 小时内发出，请耐心等待。' },
     { msg_id: 2, msg_time: seedNow - DAY, msg_content: '可以开增值税发票吗？', re_user_name: '', re_msg_time: 0, re_msg_content: '' },
@@ -64,7 +48,6 @@ const demo: SeedHoldings = {
 const other: SeedHoldings = {
   member: { user_rank: '', sex: 2, birthday: '', is_drp: 0, drp_shop: null, is_share: 0, is_team: 0, is_bargain: 0 },
   claimedCoupons: [],
-  bonuses: [],
   messages: [],
 };
 
@@ -75,5 +58,5 @@ export const noMember: SeedMember = { user_rank: '', sex: 0, birthday: '', is_dr
 /** A fresh copy of what the account holds at the start, so one double never changes another's. */
 export function holdingsOf(userId: number): SeedHoldings {
   const h = byUser[userId];
-  return h ? structuredClone(h) : { member: { ...noMember }, claimedCoupons: [], bonuses: [], messages: [] };
+  return h ? structuredClone(h) : { member: { ...noMember }, claimedCoupons: [], messages: [] };
 }
