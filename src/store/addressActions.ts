@@ -3,6 +3,7 @@
 import { ref } from 'vue';
 import { chooseAddress, deleteAddress, getAddress, getAddressList, saveAddress } from '@/api/apiUser';
 import { guardedKey } from './keyWriters';
+import { forgetOnLogout } from './userBound';
 import { addressBookOf, addressDetailOf } from './checkoutRecords';
 import type { AddressBook, AddressDetail, AddressFields } from '@/types/address';
 
@@ -13,6 +14,11 @@ export function addressActions() {
   const addressInfo = ref<AddressDetail>({});
   const writeBook = guardedKey(addressList);
   const writeInfo = guardedKey(addressInfo);
+  // the address book is the shopper's: the next one on the phone never sees it
+  forgetOnLogout(() => {
+    addressList.value = { list: [], address_id: 0 };
+    addressInfo.value = {};
+  });
 
   const setAddressList = () => writeBook('book', getAddressList(), addressBookOf);
   const setAddressInfo = (payload: { address_id: Id }) => writeInfo(String(payload.address_id), getAddress({ address_id: payload.address_id }), addressDetailOf);

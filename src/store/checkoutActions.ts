@@ -3,6 +3,7 @@
 import { ref } from 'vue';
 import { choosePickUpStore, getCheckout, getCheckoutTotal, getPickUpStores, placeCheckoutOrder } from '@/api/apiShopping';
 import { guardedKey } from './keyWriters';
+import { forgetOnLogout } from './userBound';
 import { checkoutRecordOf, checkoutTotalOf, pickUpStoresOf } from './checkoutRecords';
 import type { CheckoutChoices, CheckoutRecord, CheckoutTotal, OrderExtras, PickUpStoreRecord } from '@/types/checkout';
 
@@ -16,6 +17,11 @@ export function checkoutActions() {
   const writeInfo = guardedKey(checkoutInfo);
   const writeTotal = guardedKey(checkoutTotal);
   const writeStores = guardedKey(storeList);
+  // a checkout holds the shopper's address, bonuses and balance: forgotten at a logout
+  forgetOnLogout(() => {
+    checkoutInfo.value = null;
+    checkoutTotal.value = {};
+  });
 
   const setCheckoutInfo = (payload: CheckoutChoices) => writeInfo('checkout', getCheckout({ ...payload }), checkoutRecordOf);
   const setCheckoutTotal = (payload: CheckoutChoices) => writeTotal('checkout', getCheckoutTotal({ ...payload }), checkoutTotalOf);

@@ -63,14 +63,20 @@ describe('account actions', () => {
     await shopping.setAddCart({ goods_id: second, num: 2, spec: [], warehouse_id: '0', area_id: '0', parent_id: '0', rec_type: 0 });
     await shopping.setCommonCartNumber();
     await shopping.setCartList();
+    await user.setAddressList();
+    await shopping.setCheckoutInfo({
+      rec_type: 0, store_id: 0, shipping: [], pay_id: 0, bonus_id: 0, uc_id: 0, vc_id: 0, use_integral: 0, use_surplus: 0, surplus: '', membership_card: 0,
+    });
     expect(shopping.cartInfo.cart_list).toHaveLength(1);
     expect(user.userIndexData.username).toBe('demo');
     expect(shopping.cartNumber).toBe(2);
+    expect(user.addressList.list.length > 0 && shopping.checkoutInfo !== null).toBe(true);
 
     await user.userLogout();
     expect(sent('auth/logout')).toHaveLength(1);
     expect([user.userIndexData, user.userInfo, user.goodsCollectStatue, user.goodsCollectList]).toEqual([{}, {}, [], []]);
     expect([shopping.doneinfo, shopping.cartNumber, shopping.cartInfo.cart_list]).toEqual([{}, 0, []]);
+    expect([user.addressList.list, shopping.checkoutInfo]).toEqual([[], null]);
     expect(stack().map((e) => e.route)).toEqual(['pages/user/user']);
   });
 
