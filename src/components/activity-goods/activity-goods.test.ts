@@ -6,7 +6,7 @@ import ActivityGallery from './activity-gallery.vue';
 import ParamTable from './param-table.vue';
 import ActivityDescription from './activity-description.vue';
 import ActivityServiceRow from './activity-service-row.vue';
-import ActivitySpecPopup from './activity-spec-popup.vue';
+import ActivityOptionPopup from './activity-option-popup.vue';
 import ActivityBottomBar from './activity-bottom-bar.vue';
 import ActivityPriceBand from './activity-price-band.vue';
 import ActivityStrip from './activity-strip.vue';
@@ -96,19 +96,19 @@ describe('services', () => {
   });
 });
 
-describe('spec popup body', () => {
+describe('option popup body', () => {
   const base = { thumb: '/t.svg', attrImg: '', goodsName: '名', choice: [], price: '¥9.00', stock: 5, attrName: '红', num: 2, min: 1, max: 3 };
 
   it.each([
     ['an empty list', [], '¥9.00库存：5已选：红2件'],
     ['no list', undefined, '名¥9.00库存：5'],
   ])('with attr as %s the header reads %j', (_n, attr, header) => {
-    const w = mount(ActivitySpecPopup, { props: { ...base, attr } });
+    const w = mount(ActivityOptionPopup, { props: { ...base, attr } });
     expect(w.find('.sku-info').text()).toBe(header);
   });
 
-  it('shows no stock line while the stock is unknown, and the spec picture over the thumbnail', () => {
-    const w = mount(ActivitySpecPopup, { props: { ...base, attr: [], stock: undefined, attrImg: '/s.svg' } });
+  it('shows no stock line while the stock is unknown, and the chosen option picture over the thumbnail', () => {
+    const w = mount(ActivityOptionPopup, { props: { ...base, attr: [], stock: undefined, attrImg: '/s.svg' } });
     expect(w.find('.sku-stock').exists()).toBe(false);
     expect(w.findAll('.picture-box img').map((i) => i.attributes('src'))).toEqual(['/s.svg', '/t.svg']);
   });
@@ -118,7 +118,7 @@ describe('spec popup body', () => {
       { attr_name: '颜色', attr_key: [{ goods_attr_id: 11, attr_value: '红' }, { goods_attr_id: 12, attr_value: '蓝' }] },
       { attr_name: '尺码', attr_key: [{ goods_attr_id: 21, attr_value: 'M' }] },
     ];
-    const w = mount(ActivitySpecPopup, { props: { ...base, attr, choice: ['12', 21] } });
+    const w = mount(ActivityOptionPopup, { props: { ...base, attr, choice: ['12', 21] } });
     expect(w.findAll('.chip.active').map((c) => c.text())).toEqual(['蓝', 'M']);
     await w.findAll('.spec-group')[1].find('.chip').trigger('click');
     expect(w.emitted('attrChange')).toEqual([[1, 21]]);
