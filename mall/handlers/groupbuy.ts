@@ -1,9 +1,25 @@
-// Group purchase: the list and one group purchase with its goods.
+// Group purchase: the list, one group purchase with its goods, and the purchase line the checkout
+// takes for a group purchase (one per shopper, the last placing wins).
 import { ok, fail, type HandlerTable } from '../envelope';
-import { collectedFlag } from '../session';
-import { DAY, goodsBaseRecord, goodsById, goodsCard, groupbuys, nowSeconds, priceText, type SeedGroupbuy } from '../seed';
-import { pageOf } from '../fields';
+import { collectedFlag, type Session } from '../session';
+import {
+  choicePrice, DAY, goodsBaseRecord, goodsById, goodsCard, groupbuys, nowSeconds, priceText, specStock, validChoice, type SeedGoods, type SeedGroupbuy,
+} from '../seed';
+import { idList, pageOf, text } from '../fields';
 import { goodsNamed, inOrder } from '../listOrder';
+import { addLine, cartLines, leastOf, type CartLine } from '../cartBook';
+
+/** The purchase kind of a group-purchase line. */
+export const GROUPBUY_REC_TYPE = 1;
+
+export interface GroupbuyLine extends CartLine {
+  /** The group-purchase price of one piece of the choice. */
+  goods_price: number;
+  groupbuy_id: number;
+}
+
+const refuse = (msg: string) => fail(msg, { msg });
+const groupbuyOf = (id: unknown) => groupbuys.find((b) => String(b.act_id) === text(id));
 
 const ended = (b: SeedGroupbuy, now: number) => b.end <= now;
 
@@ -37,6 +53,20 @@ function listRecord(b: SeedGroupbuy, now: number): Record<string, unknown> {
   };
 }
 
+/** Why this shopper cannot place `num` pieces of the choice now; "" when they can. */
+function placeRefusal(b: SeedGroupbuy, g: SeedGoods, spec: number[], num: number): string {
+  if (ended(b, nowSeconds())) return '团购活动已结束';
+  if (!Number.isInteger(num) || num < 1) return '购买数量不正确';
+  if (b.restrict_amount > 0 && num > b.restrict_amount) return '每人限购' + b.restrict_amount + '件';
+  if (g.specs.length && !validChoice(g, spec)) return '请选择商品规格';
+  const least = leastOf(g);
+  const stock = specStock(g, spec);
+  // a stock under the goods' minimum can never be bought, whatever the quantity
+  if (stock < least || num > stock) return '库存不足';
+  if (num < least) return '最少购买' + least + '件';
+  return '';
+}
+
 export const handlers: HandlerTable = {
   'groupbuy/list': (f) => {
     const now = nowSeconds();
@@ -46,7 +76,7 @@ export const handlers: HandlerTable = {
   },
 
   'groupbuy/detail': (f, session) => {
-    const b = groupbuys.find((x) => x.act_id === Number(f.id));
+    const b = groupbuyOf(f.id);
     const g = b && goodsById(b.goods_id);
     if (!b || !g) return fail('团购活动不存在');
     const now = nowSeconds();
@@ -69,4 +99,25 @@ export const handlers: HandlerTable = {
       goods: { ...goodsBaseRecord(g), is_collect: collectedFlag(session, g.goods_id) },
     });
   },
+
+  'groupbuy/place': (f, session) => {
+    if (!session.user) return refuse('请登录会员');
+    const b = groupbuyOf(f.id);
+    const g = b && goodsById(b.goods_id);
+    if (!b || !g || g.is_on_sale !== 1) return refuse('团购活动不存在');
+    const spec = idList(f.spec);
+    const num = Number(f.num);
+    const why = placeRefusal(b, g, spec, num);
+    if (why) return refuse(why);
+    // one group purchase at a time: the checkout with rec_type 1 takes it
+    session.state.cart = session.state.cart.filter((l) => l.rec_type !== GROUPBUY_REC_TYPE);
+    // a group purchase takes part in no cart promotion
+    const price = currentPrice(b) + choicePrice(g, spec);
+    Object.assign(addLine(session, g, spec, num, GROUPBUY_REC_TYPE), { act_id: 0, goods_price: price, groupbuy_id: b.act_id });
+    return ok(1);
+  },
 };
+
+/** The shopper's group-purchase line, if there is one. */
+export const groupbuyLineOf = (session: Session): GroupbuyLine | undefined =>
+  cartLines(session).find((l): l is GroupbuyLine => l.rec_type === GROUPBUY_REC_TYPE);

@@ -16,6 +16,7 @@ import { coupons, users } from './people';
 import { walletOf, type SeedAddress } from './wallet';
 import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
+import { groupbuys, type SeedGroupbuy } from './groupbuys';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -42,6 +43,7 @@ const pickupOf = (sn: string): SeedGiftPickup => found(giftPickups.find((p) => p
 const couponNo = (id: number): SeedCoupon => found(coupons.find((c) => c.cou_id === id), 'coupon ' + id);
 const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find((a) => a.address_id === id), 'address ' + id);
 const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
+const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
 
 export const seed = {
   goods: {
@@ -212,6 +214,16 @@ export const seed = {
   },
   /** The demo account's pick-up that is shipped and waits for the receipt to be confirmed. */
   shippedPickup: pickupOf('GC20250417'),
+  groupbuy: {
+    /** A shop's group purchase, running, with a ladder of three rungs, a deposit and a limit per shopper. */
+    shop: groupbuyNo(21),
+    /** The mall's own, running, without deposit or limit; one of its options is sold out. */
+    own: groupbuyNo(22),
+    /** Its time has run out. */
+    ended: groupbuyNo(23),
+    /** Running, on the goods that must be bought two or more at a time. */
+    withMinimum: groupbuyNo(24),
+  },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,
 };

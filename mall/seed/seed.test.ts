@@ -201,6 +201,10 @@ describe('named seed records', () => {
     ['giftCard.fewGoods', () => seed.giftCard.fewGoods.demo && seed.giftCard.fewGoods.goodsIds.length === 3],
     ['giftCard.usedByDemo', () => !seed.giftCard.usedByDemo.demo && seed.shippedPickup.gift_sn === seed.giftCard.usedByDemo.gift_sn],
     ['shippedPickup', () => seed.shippedPickup.user_id === seed.account.demo.user_id && seed.shippedPickup.status === 2 && seed.giftCard.usedByDemo.goodsIds.includes(seed.shippedPickup.goods_id)],
+    ['groupbuy.shop', () => { const { shop } = seed.groupbuy; return goodsById(shop.goods_id)!.user_id > 0 && goodsById(shop.goods_id)!.specs.length > 0 && shop.ladder.length === 3 && shop.deposit > 0 && shop.restrict_amount > 0 && shop.end > seedNow; }],
+    ['groupbuy.own', () => { const { own } = seed.groupbuy; const g = goodsById(own.goods_id)!; return g.user_id === 0 && own.deposit === 0 && own.restrict_amount === 0 && own.end > seedNow && combinations(g.specs).some((c) => specStock(g, c) === 0); }],
+    ['groupbuy.ended', () => seed.groupbuy.ended.end <= seedNow && goodsById(seed.groupbuy.ended.goods_id)!.specs.length > 0],
+    ['groupbuy.withMinimum', () => seed.groupbuy.withMinimum.goods_id === seed.goods.withMinimum.goods_id && seed.groupbuy.withMinimum.end > seedNow],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

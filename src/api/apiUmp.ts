@@ -15,6 +15,7 @@ export interface SeckillGoodsQuery { slot: Id; page: number }
 export interface SeckillDetailQuery { id: Id; tomorrow: Id }
 export interface SeckillPlaceFields { id: Id; num: number }
 export interface GroupbuyListQuery { keyword: string; sort: string; order: string; page: number }
+export interface GroupbuyPlaceFields { id: Id; spec: Id[]; num: number }
 export interface PresaleListQuery { cat_id: Id; type: string; keyword: string; sort: string; order: string; page: number }
 export interface ExchangeListQuery { page: number; size: number; sort: string; order: string }
 
@@ -34,6 +35,8 @@ export const placeSeckill = (f: SeckillPlaceFields) => post<number | string | { 
 
 export const getGroupbuyList = (f: GroupbuyListQuery) => get<GroupbuyListRecord[]>('groupbuy/list', { ...f });
 export const getGroupbuyDetail = (f: { id: Id }) => get<{ groupbuy: GroupbuyDetailRecord; goods: ChannelGoodsInfo }>('groupbuy/detail', { ...f });
+/** Stores the line the checkout reads for a group purchase; data 1 when it was taken. */
+export const placeGroupbuy = (f: GroupbuyPlaceFields) => post<number | string | { msg?: string }>('groupbuy/place', { ...f, spec: [...f.spec] });
 
 export const getPresaleIndex = () => get<PresaleCategoryRecord[]>('presale/index');
 export const getPresaleList = (f: PresaleListQuery) => get<PresaleGoodsRecord[]>('presale/list', { ...f });

@@ -130,6 +130,11 @@ export const useUmpStore = defineStore('ump', () => {
     return writeGroupbuyDetail(String(id), api.getGroupbuyDetail({ id }), (env) => groupbuyDetailOf(env, id));
   }
 
+  /** Places a group purchase for the checkout (rec_type 1); no key holds it. */
+  function setGroupbuyBuy(payload: { id: Id; spec: Id[]; num: number }) {
+    return api.placeGroupbuy({ id: payload.id, spec: payload.spec, num: payload.num });
+  }
+
   function setPresaleIndex() {
     return writePresaleIndex('', api.getPresaleIndex(), presaleIndexOf);
   }
@@ -160,7 +165,7 @@ export const useUmpStore = defineStore('ump', () => {
     seckillData, groupbuyIndexData, groupbuyDetailData, presaleData, presaleListData, presaleInfo, exchangeIndexData,
     seckillGoodsInfo, groupbuyGoodsInfo, presaleGoodsInfo, exchangeGoodsInfo,
     setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setSeckillTime,
-    setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setPresaleIndex, setPresaleList, setPresaleDetail,
+    setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setGroupbuyBuy, setPresaleIndex, setPresaleList, setPresaleDetail,
     setExchangeIndex, setExchangeDetail,
     ...giftCard,
   };

@@ -47,6 +47,9 @@ export interface GoodsExtend {
   is_reality?: Num | boolean;
   is_return?: Num | boolean;
   is_fast?: Num | boolean;
+  /** Read only when the goods record lacks its own. */
+  is_minimum?: Num;
+  minimum?: Num;
 }
 
 /** The goods record of the goods page (`goods.goodsInfo`). */

@@ -17,7 +17,8 @@ import { useCommonStore } from '@/store/common';
 import { useUserStore } from '@/store/user';
 import type { Envelope } from '@/api/client';
 import type { CouponOfferRecord, GoodsAttrOper, GoodsInfo, GoodsListRecord, ShippingFeeRecord, ShopDetailRecord, SpecGroupRecord } from '@/types/goods';
-import { minimumOf, seckillOf } from './components/goodsLogic';
+import { seckillOf } from './components/goodsLogic';
+import { minimumOf } from '@/utils/quantity';
 
 type Id = number | string;
 

@@ -4,9 +4,10 @@ import { $isLogin } from '@/shell/links';
 import { $formatDateTime } from '@/utils/dateTime';
 import { looseEq, num as toNum } from '@/utils/values';
 import { shopHeaderCard } from '@/utils/shopLinks';
+import { minimumOf } from '@/utils/quantity';
 import type { ShopHeaderRecord } from '@/types/shop';
 import {
-  attrNameText, buildPromotions, goodsPriceManage, goodsPriceMarketManage, minimumOf, purchaseButtons, stockOf,
+  attrNameText, buildPromotions, goodsPriceManage, goodsPriceMarketManage, purchaseButtons, stockOf,
 } from './components/goodsLogic';
 import type { GoodsDetail } from './useGoodsDetail';
 

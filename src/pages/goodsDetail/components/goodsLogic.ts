@@ -30,9 +30,6 @@ export function attrNameText(info: GoodsInfo, quantity: number): string {
   return hasGroups(info) ? text(info.attr_name) + ' ' + q : q;
 }
 
-/** The lowest quantity: the minimum while one is in force, else 1. */
-export const minimumOf = (info: GoodsInfo): number => (num(info.is_minimum) > 0 ? Math.max(1, num(info.minimum, 1)) : 1);
-
 export type PurchaseButtons = { kind: 'offSale' } | { kind: 'noStock' } | { kind: 'buy'; addCart: boolean; buyNow: boolean };
 
 export function purchaseButtons(info: GoodsInfo, stock: number): PurchaseButtons {
