@@ -42,3 +42,8 @@ export function afterSalesTarget(orderId: unknown): string {
 export function membershipCardTarget(cardId: unknown): string {
   return '/pagesA/drp/apply/apply?membership_card_id=' + idText(cardId);
 }
+
+/** The detail of one group purchase, named by its activity id. */
+export function groupbuyTarget(actId: unknown): string {
+  return '/pagesA/groupbuy/detail/detail?id=' + idText(actId);
+}
