@@ -18,6 +18,11 @@ const screens: [route: string, controls: string[]][] = [
   ['pages/search/search', ['.search-input', '.search-button']],
   ['pages/kefu/kefu', ['.chat-input', '.send-button']],
   ['pages/paypwd/paypwd', ['.pad-command', '.pad-key']],
+  ['pagesA/groupbuy/groupbuy', ['.search-input', '.search-button', '.sort-tab', '.groupbuy-row', '.common-nav-handle']],
+  [
+    'pagesA/groupbuy/detail/detail?id=' + seed.groupbuy.shop.act_id,
+    ['.ladder-row', '.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.strip-card', '.segment', '.bar-item', '.bar-button'],
+  ],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
