@@ -205,7 +205,7 @@ describe('"立即团"', () => {
 
   it.each([
     ['the mall refuses', (r: HttpResult, req: HttpRequest): HttpResult => (req.url.endsWith('groupbuy/place') ? { ok: true, body: { status: 'failed', data: { msg: '每人限购5件' }, errors: { message: '每人限购5件' } } } : r), [{ title: '每人限购5件', icon: 'none', duration: 1000 }]],
-    ['no answer comes', (r: HttpResult, req: HttpRequest): HttpResult => (req.url.endsWith('groupbuy/place') ? { ok: false, error: 'offline' } : r), []],
+    ['no answer comes', (r: HttpResult, req: HttpRequest): HttpResult => (req.url.endsWith('groupbuy/place') ? { ok: false, reason: 'network' } : r), []],
   ])('when %s, stays with the busy indicator closed and shows the mall\'s words only', async (_n, answer, toasts) => {
     app = await mountApp({ target: target(shop.act_id), login: true, answer });
     await tap(app, '.bar-button');
