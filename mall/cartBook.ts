@@ -54,6 +54,15 @@ export function addLine(session: Session, g: SeedGoods, spec: number[], goods_nu
   return line;
 }
 
+/**
+ * The one line of a purchase kind (a group purchase, a flash sale) that the checkout of that kind reads:
+ * it replaces the one placed before, takes part in no cart promotion, and carries the kind's own fields.
+ */
+export function placeKindLine(session: Session, g: SeedGoods, spec: number[], goods_number: number, rec_type: number, fields: Record<string, unknown>): void {
+  session.state.cart = session.state.cart.filter((l) => l.rec_type !== rec_type);
+  Object.assign(addLine(session, g, spec, goods_number, rec_type), { act_id: 0 }, fields);
+}
+
 /** Off sale: the line can no longer be bought. */
 export const isInvalid = (g: SeedGoods | undefined): boolean => !g || g.is_on_sale !== 1;
 

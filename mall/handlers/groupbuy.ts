@@ -7,7 +7,7 @@ import {
 } from '../seed';
 import { idList, pageOf, text } from '../fields';
 import { goodsNamed, inOrder } from '../listOrder';
-import { addLine, cartLines, leastOf, type CartLine } from '../cartBook';
+import { cartLines, leastOf, placeKindLine, type CartLine } from '../cartBook';
 
 /** The purchase kind of a group-purchase line. */
 export const GROUPBUY_REC_TYPE = 1;
@@ -109,11 +109,7 @@ export const handlers: HandlerTable = {
     const num = Number(f.num);
     const why = placeRefusal(b, g, spec, num);
     if (why) return refuse(why);
-    // one group purchase at a time: the checkout with rec_type 1 takes it
-    session.state.cart = session.state.cart.filter((l) => l.rec_type !== GROUPBUY_REC_TYPE);
-    // a group purchase takes part in no cart promotion
-    const price = currentPrice(b) + choicePrice(g, spec);
-    Object.assign(addLine(session, g, spec, num, GROUPBUY_REC_TYPE), { act_id: 0, goods_price: price, groupbuy_id: b.act_id });
+    placeKindLine(session, g, spec, num, GROUPBUY_REC_TYPE, { goods_price: currentPrice(b) + choicePrice(g, spec), groupbuy_id: b.act_id });
     return ok(1);
   },
 };

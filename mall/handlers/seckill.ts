@@ -8,7 +8,7 @@ import {
 } from '../seed';
 import { pageOf, text } from '../fields';
 import { timeText } from '../times';
-import { addLine, cartLines, type CartLine } from '../cartBook';
+import { cartLines, placeKindLine, type CartLine } from '../cartBook';
 
 /** The purchase kind of a flash-sale line. */
 export const SECKILL_REC_TYPE = 6;
@@ -112,10 +112,7 @@ export const handlers: HandlerTable = {
     const num = Number(f.num);
     const why = placeRefusal(e, num, nowSeconds());
     if (why) return refuse(why);
-    // one flash-sale purchase at a time: the checkout with rec_type 6 takes it
-    session.state.cart = session.state.cart.filter((l) => l.rec_type !== SECKILL_REC_TYPE);
-    // a flash sale takes part in no cart promotion
-    Object.assign(addLine(session, g, soldChoice(g.goods_id), num, SECKILL_REC_TYPE), { act_id: 0, goods_price: e.sec_price, seckill_id: e.seckill_id });
+    placeKindLine(session, g, soldChoice(g.goods_id), num, SECKILL_REC_TYPE, { goods_price: e.sec_price, seckill_id: e.seckill_id });
     return ok(1);
   },
 };

@@ -10,7 +10,7 @@ import {
 } from '../seed';
 import { idList, int } from '../fields';
 import { goodsRecord } from './goods';
-import { addLine, cartLines, type CartLine } from '../cartBook';
+import { cartLines, placeKindLine, type CartLine } from '../cartBook';
 
 /** The purchase kind of a group purchase line. */
 export const TEAM_REC_TYPE = 7;
@@ -127,10 +127,7 @@ export const handlers: HandlerTable = {
       const why = groupRefusal(mall, teamId, t, session.user.user_id);
       if (why) return refuse(why);
     }
-    // one group purchase at a time: the checkout with rec_type 7 takes it
-    session.state.cart = session.state.cart.filter((l) => l.rec_type !== TEAM_REC_TYPE);
-    // a group purchase takes part in no cart promotion
-    Object.assign(addLine(session, g, spec, num, TEAM_REC_TYPE), { act_id: 0, goods_price: t.team_price + choicePrice(g, spec), t_id: t.t_id, team_id: teamId });
+    placeKindLine(session, g, spec, num, TEAM_REC_TYPE, { goods_price: t.team_price + choicePrice(g, spec), t_id: t.t_id, team_id: teamId });
     return ok(1);
   },
 };
