@@ -83,15 +83,14 @@ const hosts: [string, Host, string][] = [
     },
     DESCRIPTION_STYLE,
   ],
-  ...(['goods_desc', 'goods_buy_desc'] as const).map((field, panel): [string, Host, boolean] => [
+  ...(['goods_desc', 'goods_buy_desc'] as const).map((field, panel): [string, Host, string] => [
     'the group-purchase detail, ' + field,
     async () => {
       const target = '/pagesA/groupbuy/detail/detail?id=' + seed.groupbuy.shop.act_id;
       app = await mountApp({ target, answer: (r, req) => (req.url.includes('groupbuy/detail') ? withCrafted(r, field) : r) });
       return app.top().findAll('.pane')[panel].find('.html-block').element;
     },
-    // prepared as the goods page prepares its description
-    false,
+    DESCRIPTION_STYLE,
   ]),
   [
     'the flash-sale detail',
