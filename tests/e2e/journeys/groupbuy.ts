@@ -7,7 +7,7 @@ const { shop } = seed.groupbuy;
 
 export const journeys: Journey[] = [
   {
-    name: 'groupbuy: a shopper searches and sorts the list, opens a group purchase, reads its ladder, chooses an option and 2, and reaches the group-purchase checkout',
+    name: 'groupbuy: a shopper searches and sorts the list, opens a group purchase, reads its ladder, chooses an option and 2, and reaches the group-purchase checkout with its 团购 line',
     async run({ page, baseUrl, mall }) {
       const token = await loginAsDemo(page, baseUrl);
       await page.goto(baseUrl + '/#/pagesA/groupbuy/groupbuy');
@@ -37,6 +37,7 @@ export const journeys: Journey[] = [
       await popup.locator('.popup-close').click();
       await popup.waitFor({ state: 'hidden' });
 
+      const bandPrice = Number((await page.locator(`${frame} .band-price`).innerText()).replace(/[^\d.]/g, ''));
       const option = goods.specs[0].options[1];
       await page.click(`${frame} .spec-head`);
       await page.click(`${frame} .chip[data-attr="${option.goods_attr_id}"]`);
@@ -47,9 +48,18 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'pages/checkout/checkout');
       const hash = await page.evaluate(() => location.hash);
       expect(hash === '#/pages/checkout/checkout?rec_type=1', 'the group-purchase checkout opens: ' + hash);
+      const line = page.locator(`${frame} .line-name`).first();
+      await line.waitFor();
+      const shown = (await line.innerText()).replace(/\s+/g, '');
+      expect(shown === '团购' + goods.goods_name.replace(/\s+/g, ''), 'the checkout lists the goods tagged 团购: ' + shown);
+      const number = await page.locator(`${frame} .line-number`).first().innerText();
+      const attr = await page.locator(`${frame} .line-attr`).first().innerText();
+      expect(number.trim() === 'x2' && attr.includes(option.attr_value), 'with the chosen option and 2: ' + attr + ' ' + number);
+      const price = await page.locator(`${frame} .line-price`).first().innerText();
+      expect(price.startsWith('¥' + (bandPrice + option.attr_price).toFixed(2)), 'at the group-purchase price of the option: ' + price);
 
-      const line = groupbuyLineOf(mall.sessions.session(token, ''));
-      expect(line?.goods_number === 2 && line.goods_attr_id.includes(option.goods_attr_id), 'the double keeps the line with the chosen option and 2');
+      const placed = groupbuyLineOf(mall.sessions.session(token, ''));
+      expect(placed?.goods_number === 2 && placed.goods_attr_id.includes(option.goods_attr_id), 'the double keeps the line with the chosen option and 2');
     },
   },
 ];
