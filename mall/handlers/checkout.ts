@@ -11,6 +11,7 @@ import { currentAddress, walletFor } from '../wallet';
 import { addressRecord } from './address';
 import { pickUpOf, storeRecord } from './store';
 import { teamOrderFields } from './team';
+import { auctionOrderFields } from './auction';
 import { priceText, regionName, specStock, storeById } from '../seed';
 import { int, text } from '../fields';
 import { placeOrder } from '../orders';
@@ -29,6 +30,7 @@ const ID_CARD = /^\d{17}[\dXx]$/;
 
 /** What an order of a kind carries besides its lines; a refusal when the kind's own terms fail. */
 const KIND_TERMS: Record<number, (mall: Mall, session: Session) => Partial<OrderTerms> | { refusal: string }> = {
+  2: (_mall, session) => auctionOrderFields(session),
   7: (mall, session) => teamOrderFields(mall, session),
 };
 const EXTENSION: Record<number, string> = { 1: 'group_buy', 2: 'auction', 5: 'presale', 6: 'seckill', 8: 'bargain_buy', 11: 'package_buy' };

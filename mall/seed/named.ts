@@ -172,6 +172,10 @@ export const seed = {
     notStarted: auctionNo(16),
     /** Ended; the demo account's bid leads. */
     wonByDemo: auctionNo(17),
+    /** Running, without a cap price, one bid from another account. */
+    runningNoCap: auctionNo(18),
+    /** Ended; the demo account bid, another account's bid leads. */
+    lost: auctionNo(19),
   },
   team: {
     /** A group goods with two option groups, three to a group, at most two pieces per purchase. */

@@ -181,6 +181,14 @@ describe('named seed records', () => {
     }],
     ['auction.notStarted', () => seed.auction.notStarted.start > seedNow && seed.auction.notStarted.no_top === 1 && !seed.auction.notStarted.bids.length],
     ['auction.wonByDemo', () => seed.auction.wonByDemo.end < seedNow && seed.auction.wonByDemo.bids[0]?.user_id === seed.account.demo.user_id],
+    ['auction.runningNoCap', () => {
+      const a = seed.auction.runningNoCap;
+      return a.start <= seedNow && seedNow < a.end && a.no_top === 1 && a.bids.length > 0 && a.bids.every((b) => b.user_id !== seed.account.demo.user_id);
+    }],
+    ['auction.lost', () => {
+      const a = seed.auction.lost;
+      return a.end < seedNow && a.bids[0]?.user_id !== seed.account.demo.user_id && a.bids.some((b) => b.user_id === seed.account.demo.user_id);
+    }],
     ['team.withSpecs', () => goodsById(seed.team.withSpecs.goods_id)!.specs.length === 2 && seed.team.withSpecs.astrict_num > 0 && seed.team.withSpecs.team_num === 3],
     ['team.withoutSpecs', () => goodsById(seed.team.withoutSpecs.goods_id)!.specs.length === 0 && seed.team.withoutSpecs.astrict_num === 0],
     ['team.openGroup', () => ofWithSpecs(seed.team.openGroup) && open(seed.team.openGroup) && places(seed.team.openGroup) === 2],

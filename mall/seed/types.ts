@@ -160,6 +160,8 @@ export interface OrderTerms {
   team_id?: number;
   /** The group-buying activity of a "team_buy" order. */
   t_id?: number;
+  /** The auction a won auction's order buys. */
+  auction_id?: number;
   /** 1 for a points-mall exchange. */
   exchange_goods?: number;
 }
