@@ -135,7 +135,7 @@ export const handlers: HandlerTable = {
     const a = auctionById(f.id);
     if (!a) return fail('拍卖活动不存在');
     const bids = bidsOf(mall, a);
-    return ok({ act_id: a.act_id, auction_count: new Set(bids.map((b) => b.user_id)).size, auction_log: bidRecords(mall, a) });
+    return ok({ auction_count: new Set(bids.map((b) => b.user_id)).size, auction_log: bidRecords(mall, a) });
   },
 
   'auction/bid': (f, session, mall) => {

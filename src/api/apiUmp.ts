@@ -10,7 +10,8 @@ import type {
 type Id = number | string;
 
 export interface ActivityGoodsQuery { act_id: Id; page: number; size: number; sort: number; order: string }
-export interface AuctionListQuery { keyword: string; sort: string; order: string }
+export interface AuctionListQuery { keyword: string; sort: string; order: string; page: number }
+export interface AuctionBidFields { act_id: Id; price: number }
 export interface SeckillGoodsQuery { slot: Id; page: number }
 export interface SeckillDetailQuery { id: Id; tomorrow: Id }
 export interface SeckillPlaceFields { id: Id; num: number }
@@ -26,6 +27,10 @@ export const getActivityGoods = (f: ActivityGoodsQuery) => get<ActivityGoodsReco
 export const getAuctionList = (f: AuctionListQuery) => get<AuctionListRecord[]>('auction/list', { ...f });
 export const getAuctionDetail = (f: { act_id: Id }) => get<AuctionGoodsRecord>('auction/detail', { ...f });
 export const getAuctionLog = (f: { id: Id }) => get<AuctionLogRecord>('auction/log', { ...f });
+/** Places a bid; data 1 when the mall took it, else its refusal. */
+export const placeAuctionBid = (f: AuctionBidFields) => post<number | string | { msg?: string }>('auction/bid', { ...f });
+/** Stores the line the checkout reads for a won auction; data 1 when it was taken. */
+export const placeAuctionBuy = (f: { act_id: Id }) => post<number | string | { msg?: string }>('auction/buy', { ...f });
 
 export const getSeckillSlots = () => get<SeckillTimeRecord>('seckill/slots');
 export const getSeckillGoods = (f: SeckillGoodsQuery) => get<SeckillGoodsRecord[]>('seckill/goods', { ...f });

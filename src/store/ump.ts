@@ -51,7 +51,7 @@ export const useUmpStore = defineStore('ump', () => {
   const writeActivityShow = guardedKey(activityShowsData);
   const writeActivityGoods = pagedKey(activityGoodsData);
   const writeAuctionLog = guardedKey(auctionLogData);
-  const writeAuctionIndex = guardedKey(auctionIndexData);
+  const writeAuctionIndex = pagedKey(auctionIndexData);
   const writeAuctionGoods = guardedKey(auctionGoodsData);
   const writeSeckillTime = guardedKey(seckillTimeData);
   const writeSeckillGoods = pagedKey(seckillData);
@@ -91,14 +91,24 @@ export const useUmpStore = defineStore('ump', () => {
     return writeAuctionLog(String(id), api.getAuctionLog({ id }), (env) => auctionLogOf(env, id));
   }
 
-  function setAuctionIndex(payload: { keyword: string; sort: string; order: string }) {
-    const { keyword, sort, order } = payload;
-    return writeAuctionIndex(queryKey(keyword, sort, order), api.getAuctionList({ keyword, sort, order }), auctionListOf);
+  function setAuctionIndex(payload: { keyword: string; sort: string; order: string; page: number }) {
+    const { keyword, sort, order, page } = payload;
+    return writeAuctionIndex(queryKey(keyword, sort, order), Number(page), api.getAuctionList({ keyword, sort, order, page }), auctionListOf);
   }
 
   function setAuctionDetail(payload: { act_id: Id }) {
     const { act_id } = payload;
     return writeAuctionGoods(String(act_id), api.getAuctionDetail({ act_id }), (env) => auctionGoodsOf(env, act_id));
+  }
+
+  /** Places a bid of `price` on the auction; no key holds the answer. */
+  function setAuctionBid(payload: { act_id: Id; price: number }) {
+    return api.placeAuctionBid({ act_id: payload.act_id, price: payload.price });
+  }
+
+  /** Places a won auction for the checkout (rec_type 2); no key holds it. */
+  function setAuctionBuy(payload: { act_id: Id }) {
+    return api.placeAuctionBuy({ act_id: payload.act_id });
   }
 
   function setSeckillTime() {
@@ -164,7 +174,7 @@ export const useUmpStore = defineStore('ump', () => {
     activityIndexData, activityShowsData, activityGoodsData, auctionLogData, auctionIndexData, auctionGoodsData, seckillTimeData,
     seckillData, groupbuyIndexData, groupbuyDetailData, presaleData, presaleListData, presaleInfo, exchangeIndexData,
     seckillGoodsInfo, groupbuyGoodsInfo, presaleGoodsInfo, exchangeGoodsInfo,
-    setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setSeckillTime,
+    setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setAuctionBid, setAuctionBuy, setSeckillTime,
     setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setGroupbuyBuy, setPresaleIndex, setPresaleList, setPresaleDetail,
     setExchangeIndex, setExchangeDetail,
     ...giftCard,

@@ -47,3 +47,13 @@ export function membershipCardTarget(cardId: unknown): string {
 export function groupbuyTarget(actId: unknown): string {
   return '/pagesA/groupbuy/detail/detail?id=' + idText(actId);
 }
+
+/** The page of one auction, named by its activity id. */
+export function auctionTarget(actId: unknown): string {
+  return '/pagesA/auction/detail/detail?act_id=' + idText(actId);
+}
+
+/** The bid log of one auction. */
+export function auctionLogTarget(actId: unknown): string {
+  return '/pagesA/auction/log/log?act_id=' + idText(actId);
+}

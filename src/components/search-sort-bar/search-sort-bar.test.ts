@@ -49,6 +49,15 @@ describe('the sort tabs', () => {
   ])('a tap on %s asks for %j', (_n, current, index, handed, expected) => {
     expect(nextFilter(current, CHANNEL_SORT_TABS[index], handed, { up: 'ASC', down: 'DESC' })).toEqual(expected);
   });
+
+  it.each([
+    ['another tab', { sort: 'act_id', order: 'desc' }, 1, 'desc', { sort: 'start_time', order: 'desc' }],
+    ['the same tab downwards', { sort: 'start_time', order: 'desc' }, 1, 'desc', { sort: 'start_time', order: 'asc' }],
+    ['the same tab upwards', { sort: 'start_time', order: 'asc' }, 1, 'asc', { sort: 'start_time', order: 'desc' }],
+    ['the same tab in capitals', { sort: 'start_time', order: 'ASC' }, 1, 'ASC', { sort: 'start_time', order: 'asc' }],
+  ])('for a channel that starts downwards, a tap on %s asks for %j', (_n, current, index, handed, expected) => {
+    expect(nextFilter(current, CHANNEL_SORT_TABS[index], handed, { up: 'asc', down: 'desc', start: 'down' })).toEqual(expected);
+  });
 });
 
 describe('the search box', () => {

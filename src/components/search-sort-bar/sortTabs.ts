@@ -17,6 +17,8 @@ export interface SortTab {
 export interface SortWords {
   up: string;
   down: string;
+  /** Where a newly chosen arrow tab starts; upwards when absent. */
+  start?: 'up' | 'down';
 }
 
 export const CHANNEL_SORT_TABS: readonly SortTab[] = [
@@ -35,10 +37,11 @@ export function arrowOf(filter: SortFilter, tab: SortTab, upWord: string): 'up' 
 
 /**
  * The filter after a tap on `key`, given the order the tab handed in: the tab without an arrow sorts
- * downwards; an arrow tab starts upwards and turns the order round when it is tapped again.
+ * downwards; an arrow tab starts as the channel's words say and turns the order round when it is
+ * tapped again.
  */
 export function nextFilter(current: SortFilter, tab: SortTab, handedOrder: string | undefined, words: SortWords): SortFilter {
   if (!tab.arrow) return { sort: tab.key, order: words.down };
-  if (current.sort !== tab.key) return { sort: tab.key, order: words.up };
+  if (current.sort !== tab.key) return { sort: tab.key, order: words.start === 'down' ? words.down : words.up };
   return { sort: tab.key, order: handedOrder === words.up ? words.down : words.up };
 }
