@@ -44,6 +44,8 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
   'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
+  'pagesA/auction/detail/detail': ['act_id=' + seed.auction.running.act_id, 'act_id=' + seed.auction.notStarted.act_id, 'act_id=' + seed.auction.wonByDemo.act_id],
+  'pagesA/auction/log/log': 'act_id=' + seed.auction.running.act_id,
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

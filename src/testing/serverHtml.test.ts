@@ -92,6 +92,15 @@ const hosts: [string, Host, string][] = [
     },
     DESCRIPTION_STYLE,
   ]),
+  ...(['goods_desc', 'act_promise', 'act_ensure'] as const).map((field, panel): [string, Host, string] => [
+    'the auction page, ' + field,
+    async () => {
+      const target = '/pagesA/auction/detail/detail?act_id=' + seed.auction.running.act_id;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('auction/detail') ? withCrafted(r, field) : r) });
+      return app.top().findAll('.pane')[panel].find('.html-block').element;
+    },
+    DESCRIPTION_STYLE,
+  ]),
   [
     'the flash-sale detail',
     async () => {

@@ -69,15 +69,19 @@ export interface AuctionListRecord {
   [key: string]: unknown;
 }
 
-/** The auction itself, as the auction page reads it; the state numbers are compared strictly. */
+/** The auction itself, as the auction page reads it; its main button compares the state numbers strictly. */
 export interface AuctionRecord {
   act_id?: Num;
   goods_name?: string;
-  status_no?: number;
-  is_winner?: number;
-  no_top?: number;
-  current_price?: number;
-  amplitude?: number;
+  /** 0 not started, 1 running, anything else ended. */
+  status_no?: Num;
+  /** 1: the viewer won the ended auction. */
+  is_winner?: Num;
+  no_top?: Num;
+  current_price?: Num;
+  /** The cap price as a number, while there is one. */
+  end_price?: Num;
+  amplitude?: Num;
   formated_current_price?: string;
   formated_end_price?: string;
   formated_deposit?: string;
