@@ -23,6 +23,11 @@ const screens: [route: string, controls: string[]][] = [
     'pagesA/groupbuy/detail/detail?id=' + seed.groupbuy.shop.act_id,
     ['.ladder-row', '.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.strip-card', '.segment', '.bar-item', '.bar-button'],
   ],
+  ['pagesA/auction/auction', ['.search-input', '.search-button', '.sort-tab', '.auction-row', '.common-nav-handle']],
+  [
+    'pagesA/auction/detail/detail?act_id=' + seed.auction.running.act_id,
+    ['.process-row', '.van-stepper__minus', '.van-stepper__plus', '.log-row', '.more-bids', '.strip-card', '.segment', '.bar-item', '.bar-button'],
+  ],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
@@ -34,6 +39,7 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.unpaid.order_sn, ['.title-back', '.provider-row', '.pay-button', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.storePickUp.order_sn, ['.result-button']],
+  ['pagesA/auction/detail/detail?act_id=' + seed.auction.wonByDemo.act_id, ['.bar-button']],
 ];
 
 export const AREA = 44;
