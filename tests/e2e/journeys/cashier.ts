@@ -51,6 +51,12 @@ export const journeys: Journey[] = [
       // the order left the unpaid tab and waits for shipping
       await page.waitForSelector(`${frame} .order-card`);
       await openTab(page, '待付款');
+      // the tab's own list, not the one it replaces: every card awaits payment, or there is none
+      await page.waitForFunction(() => {
+        const host = [...document.querySelectorAll('.page-frame')].find((f) => getComputedStyle(f).display !== 'none');
+        const states = [...(host?.querySelectorAll('.order-status') ?? [])].map((e) => e.textContent?.trim());
+        return states.length ? states.every((s) => s === '待付款') : !!host?.querySelector('.kesa-not-content');
+      });
       expect(!(await page.$(card(unpaid.order_sn))), 'the paid order is no longer awaiting payment');
       await openTab(page, '全部订单');
       await page.waitForSelector(`${card(unpaid.order_sn)} .order-status:text-is("待发货")`);

@@ -6,7 +6,7 @@ const frame = '.page-frame:visible';
 
 export const journeys: Journey[] = [
   {
-    name: 'purchase: home, a goods with its options chosen, the cart, the checkout, the order placed and paid with 支付宝 in the sandbox, the order list',
+    name: 'purchase: home, a goods with its options chosen, the cart, the checkout, the order placed and paid with 支付宝 in the sandbox; it leads the order list, its detail shows the amount the checkout asked, and back returns to the list',
     async run({ page, baseUrl, mall }) {
       const token = await loginAsDemo(page, baseUrl);
       const goods = seed.goods.merchant;
@@ -37,6 +37,9 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'pages/checkout/checkout');
       await page.waitForSelector(`${frame} .checkout-address`);
       await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
+      await page.waitForLoadState('networkidle');
+      const asked = ((await page.textContent(`${frame} .submit-amount`)) ?? '').trim();
+      expect(/^¥\d+\.\d\d$/.test(asked), 'the checkout asks an amount: ' + asked);
       const session = mall.sessions.session(token, '');
       const before = new Set(ordersOf(session).map((o) => o.order_sn));
       await page.click(`${frame} .submit-button`);
@@ -55,6 +58,20 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'pagesB/order/order');
       expect(placed.stage === 'paid', 'the mall holds the order paid: ' + placed.stage);
       await page.waitForSelector(`${frame} .order-card:has(.order-sn:text-is("${placed.order_sn}")) .order-status:text-is("待发货")`);
+      const tab = await page.textContent(`${frame} .tab.active`);
+      const leading = await page.textContent(`${frame} .order-card .order-sn`);
+      expect(tab?.trim() === '全部订单' && leading?.trim() === placed.order_sn, 'the new order leads 全部订单: ' + tab + ' ' + leading);
+
+      await page.click(`${frame} .order-card .order-sn`);
+      await waitForRoute(page, 'pagesB/orderDetail/orderDetail');
+      const paidLine = `${frame} .amount-line:has(span:text-is("支付金额")) .amount`;
+      await page.waitForSelector(paidLine);
+      const paid = ((await page.textContent(paidLine)) ?? '').trim();
+      expect(paid === '-' + asked, 'the detail\'s 支付金额 is what the checkout asked: ' + paid + ' for ' + asked);
+
+      await page.goBack();
+      await waitForRoute(page, 'pagesB/order/order');
+      await page.waitForSelector(`${frame} .order-card:has(.order-sn:text-is("${placed.order_sn}"))`);
     },
   },
 ];

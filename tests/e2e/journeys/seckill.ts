@@ -15,7 +15,7 @@ async function chooseSlot(page: Page, slot: (typeof slotOrder)[number], label: s
 
 export const journeys: Journey[] = [
   {
-    name: 'seckill: a shopper switches slots, opens a running goods, sees its countdown, buys 2 and reaches the flash-sale checkout',
+    name: 'seckill: a shopper switches slots, opens a running goods, sees its countdown, buys 2 and reaches the flash-sale checkout with its 秒杀 line of two pieces at the sale price',
     async run({ page, baseUrl, mall }) {
       const token = await loginAsDemo(page, baseUrl);
       await page.goto(baseUrl + '/#/pagesA/seckill/seckill');
@@ -49,6 +49,13 @@ export const journeys: Journey[] = [
       expect(line?.goods_number === 2 && line.goods_price === running.sec_price, 'the double keeps the flash-sale line of two pieces');
       // no busy cover is left over the checkout
       await page.waitForSelector('.van-toast--loading', { state: 'hidden', timeout: 3000 });
+      const lineName = page.locator(`${frame} .line-name`).first();
+      await lineName.waitFor();
+      const shown = (await lineName.innerText()).replace(/\s+/g, '');
+      expect(shown === '秒杀' + name.replace(/\s+/g, ''), 'the checkout lists the goods tagged 秒杀: ' + shown);
+      const number = (await page.locator(`${frame} .line-number`).first().innerText()).trim();
+      const price = (await page.locator(`${frame} .line-price`).first().innerText()).trim();
+      expect(number === 'x2' && price.startsWith('¥' + running.sec_price.toFixed(2)), 'two pieces at the sale price: ' + number + ' ' + price);
     },
   },
   {
