@@ -2,7 +2,8 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { holdRequests } from '@/testing/holdRequests';
 import { fire, stack } from '@/shell/router';
-import type { HttpRequest, HttpResult } from '@/platform/types';
+import { listAnswer as answerOf, listRequests as requestsOf, tap } from '@/testing/channelListSteps';
+import type { HttpRequest } from '@/platform/types';
 import { auctions, goodsById, seed } from '../../../mall/seed';
 
 let app: TestApp | null = null;
@@ -17,20 +18,10 @@ const top = () => stack()[stack().length - 1];
 const nameOf = (a: { goods_id: number }) => goodsById(a.goods_id)!.goods_name;
 
 type Body = Record<string, unknown>;
-/** Rewrites the list answers' data. */
-const listAnswer = (change: (rows: Body[], req: HttpRequest) => unknown) => (r: HttpResult, req: HttpRequest): HttpResult => {
-  if (!r.ok || !req.url.includes('/api/v4/auction/list')) return r;
-  const env = r.body as Body;
-  return { ok: true, body: { ...env, data: change(env.data as Body[], req) } };
-};
+const listAnswer = (change: (rows: Body[], req: HttpRequest) => unknown) => answerOf('auction/list', change);
+const listRequests = (a: TestApp) => requestsOf(a, 'auction/list');
 const row = (fields: Body): Body => ({ act_id: 15, goods_name: '拍品', goods_thumb: '', no_top: 0, formated_end_price: '¥1200.00', formated_start_price: '¥800.00', ...fields });
-const listRequests = (a: TestApp) =>
-  a.platform.records.requests.filter((r) => r.url.includes('/api/v4/auction/list')).map((r) => Object.fromEntries(new URL(r.url).searchParams));
 const names = (a: TestApp) => a.top().findAll('.row-name').map((n) => n.text());
-async function tap(a: TestApp, selector: string, index = 0): Promise<void> {
-  await a.top().findAll(selector)[index].trigger('click');
-  await a.settle();
-}
 
 describe('a row', () => {
   it.each([

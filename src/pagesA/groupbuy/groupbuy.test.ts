@@ -2,7 +2,8 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { holdRequests } from '@/testing/holdRequests';
 import { fire, stack } from '@/shell/router';
-import type { HttpRequest, HttpResult } from '@/platform/types';
+import { listAnswer as answerOf, listRequests as requestsOf, tap } from '@/testing/channelListSteps';
+import type { HttpRequest } from '@/platform/types';
 import { goodsById, groupbuys, seed } from '../../../mall/seed';
 
 let app: TestApp | null = null;
@@ -16,20 +17,10 @@ const { shop } = seed.groupbuy;
 const top = () => stack()[stack().length - 1];
 
 type Body = Record<string, unknown>;
-/** Rewrites the list answers' data. */
-const listAnswer = (change: (rows: Body[], req: HttpRequest) => unknown) => (r: HttpResult, req: HttpRequest): HttpResult => {
-  if (!r.ok || !req.url.includes('/api/v4/groupbuy/list')) return r;
-  const env = r.body as Body;
-  return { ok: true, body: { ...env, data: change(env.data as Body[], req) } };
-};
+const listAnswer = (change: (rows: Body[], req: HttpRequest) => unknown) => answerOf('groupbuy/list', change);
+const listRequests = (a: TestApp) => requestsOf(a, 'groupbuy/list');
 const row = (fields: Body): Body => ({ act_id: 1, goods_name: '团购商品', goods_thumb: '', price: '¥10.00', cur_amount: 3, end_date_day: '2天', zhekou: 8, ...fields });
 
-const listRequests = (a: TestApp) =>
-  a.platform.records.requests.filter((r) => r.url.includes('/api/v4/groupbuy/list')).map((r) => Object.fromEntries(new URL(r.url).searchParams));
-async function tap(a: TestApp, selector: string, index = 0): Promise<void> {
-  await a.top().findAll(selector)[index].trigger('click');
-  await a.settle();
-}
 
 describe('a row', () => {
   it.each([
