@@ -119,7 +119,7 @@ export const projectInTab = (mall: Mall, p: SeedCrowdProject, status: number): b
   return status === 1 ? !reached : status === 2 ? reached : true;
 };
 
-/** Places a support; paid at once when the balance covers it. */
+/** Places a support, awaiting payment; the balance it used is taken off what is due. */
 export function placeSupport(session: Session, p: SeedCrowdProject, o: SeedCrowdOption, terms: { address: CrowdAddress; surplus: number; pay: { pay_code: string; pay_name: string }; message: string }): CrowdSupport {
   const amount = cents(o.price + o.shipping_fee);
   const now = nowSeconds();

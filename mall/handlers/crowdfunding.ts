@@ -9,7 +9,7 @@ import { crowdProjects, crowdTime } from '../seed/crowdfunding';
 import { currentAddress, walletFor } from '../wallet';
 import {
   PAY_METHODS, crowdAddress, crowdOf, optionOf, placeSupport, projectById, projectInTab, projectRecord, supportById, supportDetail,
-  supportInTab, supportRecord,
+  supportInTab, supportRecord, paySupport,
 } from '../crowdfunding';
 
 const refuse = (msg: string) => fail(msg, { msg });
@@ -112,7 +112,7 @@ export const handlers: HandlerTable = {
     });
   },
 
-  'crowdfunding/done': (f, session) => {
+  'crowdfunding/done': (f, session, mall) => {
     if (!session.user) return refuse(GUEST);
     const p = projectOf(f);
     const o = p && optionOf(p, f.gid);
@@ -124,6 +124,8 @@ export const handlers: HandlerTable = {
     if (!pay && fig.due > 0) return refuse('请选择支付方式');
     walletFor(session).money = cents(fig.balance - fig.surplus);
     const support = placeSupport(session, p, o, { address: crowdAddress(a), surplus: fig.surplus, pay: pay ?? PAY_METHODS[0], message: text(f.message) });
+    // covered by the balance: nothing is left for the cashier
+    if (fig.due === 0) paySupport(mall, support);
     return ok({ order_sn: support.order_sn, order_id: support.order_id });
   },
 
