@@ -28,5 +28,8 @@ export const answering =
     return { ok: true, body: { status: 'success', data: typeof given === 'function' ? (given as (d: unknown) => unknown)(served) : given } };
   };
 
-export const fieldsSent = (a: TestApp, path: string) =>
-  a.platform.records.requests.filter((r) => apiPath(r) === path).map((r) => (r.method === 'GET' ? Object.fromEntries(new URL(r.url).searchParams) : r.body));
+/** The fields of each request to `path`: a GET's query texts, a POST's body. */
+export const fieldsSent = (a: TestApp, path: string): Record<string, unknown>[] =>
+  a.platform.records.requests
+    .filter((r) => apiPath(r) === path)
+    .map((r) => (r.method === 'GET' ? Object.fromEntries(new URL(r.url).searchParams) : ((r.body ?? {}) as Record<string, unknown>)));
