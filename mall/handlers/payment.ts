@@ -2,15 +2,14 @@
 // provider's report of a payment (what a real provider's server would tell the mall).
 import { ok, fail, type HandlerTable } from '../envelope';
 import { text } from '../fields';
-import { orderBySn } from '../orders';
-import { cashierRefusal, doneInfoRecord, isPayProvider, issueOrderString, payRefusal, settlePayment } from '../payments';
+import { cashierOrder, cashierRefusal, doneInfoRecord, isPayProvider, issueOrderString, payRefusal, settlePayment } from '../payments';
 
 const refuse = (msg: string) => fail(msg, { msg });
 
 export const handlers: HandlerTable = {
-  'payment/done_info': (f, session) => {
+  'payment/done_info': (f, session, mall) => {
     if (!session.user) return refuse('请先登录');
-    const o = orderBySn(session, text(f.order_sn));
+    const o = cashierOrder(mall, session, text(f.order_sn));
     const why = cashierRefusal(o);
     return why ? refuse(why) : ok(doneInfoRecord(o!));
   },
@@ -19,7 +18,7 @@ export const handlers: HandlerTable = {
     if (!session.user) return refuse('请先登录');
     const provider = text(f.pay_code);
     if (!isPayProvider(provider)) return refuse('不支持的支付方式');
-    const o = orderBySn(session, text(f.order_sn));
+    const o = cashierOrder(mall, session, text(f.order_sn));
     const why = payRefusal(o);
     return why ? refuse(why) : ok(issueOrderString(mall, session, o!, provider));
   },

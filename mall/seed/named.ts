@@ -17,6 +17,7 @@ import { walletOf, type SeedAddress } from './wallet';
 import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
 import { groupbuys, type SeedGroupbuy } from './groupbuys';
+import { crowdOrders, crowdProjects, type SeedCrowdOrder, type SeedCrowdProject } from './crowdfunding';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -43,6 +44,8 @@ const pickupOf = (sn: string): SeedGiftPickup => found(giftPickups.find((p) => p
 const couponNo = (id: number): SeedCoupon => found(coupons.find((c) => c.cou_id === id), 'coupon ' + id);
 const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find((a) => a.address_id === id), 'address ' + id);
 const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
+const projectNo = (id: number): SeedCrowdProject => found(crowdProjects.find((p) => p.id === id), 'crowdfunding project ' + id);
+const crowdOrderNo = (id: number): SeedCrowdOrder => found(crowdOrders.find((o) => o.order_id === id), 'crowdfunding order ' + id);
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
 
 export const seed = {
@@ -227,6 +230,19 @@ export const seed = {
     ended: groupbuyNo(23),
     /** Running, on the goods that must be bought two or more at a time. */
     withMinimum: groupbuyNo(24),
+  },
+  crowd: {
+    /** In progress, with a picture, two support options (one free of delivery), topics and backers. */
+    open: projectNo(1),
+    /** Past its target (above 100%), without a picture, one option with a delivery fee. */
+    funded: projectNo(2),
+    /** Early, with neither topics nor backers, and an empty description beside its risk notes. */
+    quiet: projectNo(3),
+    /** The demo account's supports, one in each state. */
+    unpaid: crowdOrderNo(7001),
+    shipped: crowdOrderNo(7002),
+    finished: crowdOrderNo(7003),
+    cancelled: crowdOrderNo(7004),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

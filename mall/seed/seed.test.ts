@@ -213,6 +213,10 @@ describe('named seed records', () => {
     ['groupbuy.own', () => { const { own } = seed.groupbuy; const g = goodsById(own.goods_id)!; return g.user_id === 0 && own.deposit === 0 && own.restrict_amount === 0 && own.end > seedNow && combinations(g.specs).some((c) => specStock(g, c) === 0); }],
     ['groupbuy.ended', () => seed.groupbuy.ended.end <= seedNow && goodsById(seed.groupbuy.ended.goods_id)!.specs.length > 0],
     ['groupbuy.withMinimum', () => seed.groupbuy.withMinimum.goods_id === seed.goods.withMinimum.goods_id && seed.groupbuy.withMinimum.end > seedNow],
+    ['crowd.open', () => { const p = seed.crowd.open; return !!p.title_img && p.raised < p.amount && p.options.length === 2 && p.options.some((o) => o.shipping_fee === 0) && p.topics.length > 0 && p.backers.length > 0; }],
+    ['crowd.funded', () => { const p = seed.crowd.funded; return !p.title_img && p.raised > p.amount && p.options.length === 1 && p.options[0].shipping_fee > 0; }],
+    ['crowd.quiet', () => { const p = seed.crowd.quiet; return !p.topics.length && !p.backers.length && p.details === '' && p.risk_instruction !== '' && p.raised < p.amount; }],
+    ['crowd orders', () => { const c = seed.crowd; return [c.unpaid, c.shipped, c.finished, c.cancelled].map((o) => o.stage).join() === 'unpaid,shipped,finished,cancelled' && [c.unpaid, c.shipped, c.finished, c.cancelled].every((o) => o.user_id === seed.account.demo.user_id) && c.open.options[0].price < seed.account.demo.user_money; }],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

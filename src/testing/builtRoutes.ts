@@ -46,6 +46,10 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
   'pagesA/auction/detail/detail': ['act_id=' + seed.auction.running.act_id, 'act_id=' + seed.auction.notStarted.act_id, 'act_id=' + seed.auction.wonByDemo.act_id],
   'pagesA/auction/log/log': 'act_id=' + seed.auction.running.act_id,
+  'pagesA/crowdfunding/detail/detail': ['id=' + seed.crowd.open.id, 'id=' + seed.crowd.funded.id],
+  'pagesA/crowdfunding/checkout/checkout': [`id=${seed.crowd.open.id}&gid=${seed.crowd.open.options[0].gid}`, `id=${seed.crowd.funded.id}&gid=${seed.crowd.funded.options[0].gid}`],
+  'pagesA/crowdfunding/user/orderdetail': ['id=' + seed.crowd.unpaid.order_id, 'id=' + seed.crowd.shipped.order_id],
+  'pagesA/crowdfunding/topic/topic': 'id=' + seed.crowd.open.topics[0].topic_id,
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -110,6 +110,25 @@ const hosts: [string, Host, string][] = [
     },
     DESCRIPTION_STYLE,
   ],
+  ...([
+    ['details', '项目详情', '.details-pane'],
+    ['risk_instruction', '风险说明', '.risk-pane'],
+  ] as const).map(([field, tab, pane]): [string, Host, string] => [
+    'the crowdfunding project, ' + field,
+    async () => {
+      const target = '/pagesA/crowdfunding/detail/detail?id=' + seed.crowd.open.id;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('crowdfunding/properties') ? withCrafted(r, field) : r) });
+      await app.settle();
+      const tapTab = async (title: string) => {
+        await app!.top().findAll('.van-tab').find((t) => t.text() === title)!.trigger('click');
+        await app!.settle();
+      };
+      await tapTab('详情');
+      await tapTab(tab);
+      return app.top().find(pane + ' .html-block').element;
+    },
+    DESCRIPTION_STYLE,
+  ]),
   [
     'an article',
     async () => {

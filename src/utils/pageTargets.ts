@@ -57,3 +57,23 @@ export function auctionTarget(actId: unknown): string {
 export function auctionLogTarget(actId: unknown): string {
   return '/pagesA/auction/log/log?act_id=' + idText(actId);
 }
+
+/** The page of one crowdfunding project. */
+export function crowdProjectTarget(id: unknown): string {
+  return '/pagesA/crowdfunding/detail/detail?id=' + idText(id);
+}
+
+/** The support checkout of a project with one of its support options. */
+export function crowdCheckoutTarget(id: unknown, gid: unknown): string {
+  return '/pagesA/crowdfunding/checkout/checkout?id=' + idText(id) + '&gid=' + idText(gid);
+}
+
+/** The detail of one crowdfunding order. */
+export function crowdOrderDetailTarget(orderId: unknown): string {
+  return '/pagesA/crowdfunding/user/orderdetail?id=' + idText(orderId);
+}
+
+/** The page of one topic of a crowdfunding project. */
+export function crowdTopicTarget(topicId: unknown): string {
+  return '/pagesA/crowdfunding/topic/topic?id=' + idText(topicId);
+}

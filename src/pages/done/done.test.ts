@@ -89,6 +89,14 @@ describe('the payment desk', () => {
     expect(routes()).toEqual(['pagesA/team/order/order']);
   });
 
+  it('shows a crowdfunding support awaiting payment and hands it over, paid, to the crowdfunding orders', async () => {
+    app = await cashier(seed.crowd.unpaid.order_sn);
+    expect(page().find('.payment-desk').exists()).toBe(true);
+    await choose('支付宝');
+    await pay();
+    expect(routes()).toEqual(['pagesA/crowdfunding/user/order']);
+  });
+
   it('stays as it was after a failed or cancelled payment, and can pay again', async () => {
     app = await cashier(unpaid, { paymentOk: false });
     await choose('支付宝');

@@ -38,6 +38,12 @@ const accountTargets = [
   'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
   'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
   'pagesA/auction/detail/detail?act_id=' + seed.auction.wonByDemo.act_id,
+  'pagesA/crowdfunding/user/user',
+  'pagesA/crowdfunding/user/order',
+  'pagesA/crowdfunding/user/orderdetail?id=' + seed.crowd.shipped.order_id,
+  'pagesA/crowdfunding/user/buy',
+  'pagesA/crowdfunding/user/focus',
+  'pagesA/crowdfunding/checkout/checkout?id=' + seed.crowd.open.id + '&gid=' + seed.crowd.open.options[0].gid,
 ];
 
 export const journeys: Journey[] = [

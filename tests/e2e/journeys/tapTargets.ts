@@ -28,6 +28,9 @@ const screens: [route: string, controls: string[]][] = [
     'pagesA/auction/detail/detail?act_id=' + seed.auction.running.act_id,
     ['.process-row', '.van-stepper__minus', '.van-stepper__plus', '.log-row', '.more-bids', '.strip-card', '.segment', '.bar-item', '.bar-button'],
   ],
+  ['pagesA/crowdfunding/crowd', ['.project-card', '.cro-tabbar-item', '.common-nav-handle']],
+  ['pagesA/crowdfunding/detail/detail?id=' + seed.crowd.open.id, ['.van-tab', '.follow-btn', '.topic-entry', '.support-btn', '.common-nav-handle']],
+  ['pagesA/crowdfunding/topic/topic?id=' + seed.crowd.open.topics[0].topic_id, ['.title-back']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
@@ -40,6 +43,12 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pages/done/done?order_sn=' + seed.order.unpaid.order_sn, ['.title-back', '.provider-row', '.pay-button', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.storePickUp.order_sn, ['.result-button']],
   ['pagesA/auction/detail/detail?act_id=' + seed.auction.wonByDemo.act_id, ['.bar-button']],
+  ['pagesA/crowdfunding/user/user', ['.centre-entry', '.project-card', '.cro-tabbar-item', '.common-nav-handle']],
+  ['pagesA/crowdfunding/user/order', ['.van-tab', '.order-sn', '.order-picture', '.order-btn', '.cro-tabbar-item']],
+  ['pagesA/crowdfunding/user/orderdetail?id=' + seed.crowd.unpaid.order_id, ['.order-picture']],
+  ['pagesA/crowdfunding/user/buy', ['.van-tab', '.project-card']],
+  ['pagesA/crowdfunding/user/focus', ['.van-tab']],
+  ['pagesA/crowdfunding/checkout/checkout?id=' + seed.crowd.open.id + '&gid=' + seed.crowd.open.options[0].gid, ['.address-block', '.project-block', '.message-field', '.checkout-row.tappable', '.van-switch', '.submit-btn']],
 ];
 
 export const AREA = 44;

@@ -35,7 +35,7 @@ describe('the result block button', () => {
 
   it.each([
     ['team_buy', '/pagesA/team/order/order'],
-    ['crowd_buy', '/pagesB/order/order'],
+    ['crowd_buy', '/pagesA/crowdfunding/user/order'],
     ['', '/pagesB/order/order'],
   ])('a paid %j order hands over to %s', (extension_code, target) => {
     expect(paidTarget({ extension_code })).toBe(target);
