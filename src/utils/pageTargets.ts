@@ -47,3 +47,13 @@ export function membershipCardTarget(cardId: unknown): string {
 export function groupbuyTarget(actId: unknown): string {
   return '/pagesA/groupbuy/detail/detail?id=' + idText(actId);
 }
+
+/** The group goods page of one goods; with a group, the page offers to join that one. */
+export function teamDetailTarget(goodsId: unknown, teamId?: unknown): string {
+  return '/pagesA/team/detail/detail?id=' + idText(goodsId) + (teamId === undefined ? '' : '&team_id=' + idText(teamId));
+}
+
+/** The progress page of one buying group. */
+export function teamWaitTarget(teamId: unknown): string {
+  return '/pagesA/team/wait/wait?team_id=' + idText(teamId);
+}
