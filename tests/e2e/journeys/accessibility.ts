@@ -37,6 +37,7 @@ const accountTargets = [
   'pagesB/invoice/invoice',
   'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
   'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
+  'pagesA/team/order/order',
 ];
 
 export const journeys: Journey[] = [

@@ -23,6 +23,9 @@ const screens: [route: string, controls: string[]][] = [
     'pagesA/groupbuy/detail/detail?id=' + seed.groupbuy.shop.act_id,
     ['.ladder-row', '.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.strip-card', '.segment', '.bar-item', '.bar-button'],
   ],
+  ['pagesA/team/team', ['.strip-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
+  ['pagesA/team/rank/rank', ['.van-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
+  ['pagesA/team/wait/wait?team_id=' + seed.team.demoGroup.team_id, ['.wait-goods', '.team-rule-cell', '.bar-more', '.bar-second', '.common-nav-handle']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
@@ -34,6 +37,7 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.unpaid.order_sn, ['.title-back', '.provider-row', '.pay-button', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.storePickUp.order_sn, ['.result-button']],
+  ['pagesA/team/order/order', ['.van-tab', '.card-goods', '.card-button', '.kesa-tabbar-item', '.common-nav-handle']],
 ];
 
 export const AREA = 44;
