@@ -27,6 +27,7 @@ import { handlers as groupbuyHandlers } from './handlers/groupbuy';
 import { handlers as presaleHandlers } from './handlers/presale';
 import { handlers as exchangeHandlers } from './handlers/exchange';
 import { handlers as teamHandlers } from './handlers/team';
+import { handlers as teamChannelHandlers } from './handlers/teamChannel';
 import { handlers as orderHandlers } from './handlers/order';
 import { handlers as giftcardHandlers } from './handlers/giftcard';
 import { handlers as memberListHandlers } from './handlers/memberLists';
@@ -66,6 +67,7 @@ const tables: HandlerTable[] = [
   presaleHandlers,
   exchangeHandlers,
   teamHandlers,
+  teamChannelHandlers,
   orderHandlers,
   giftcardHandlers,
   memberListHandlers,

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { createMall, type Mall } from '../api';
-import { goodsById, seed } from '../seed';
+import { goodsById, seed, teamGoods, teamGoodsOf } from '../seed';
+import { placeOrder } from '../orders';
 import { teamLineOf, teamOrderFields, teamPaid } from './team';
 
 const { withSpecs, withoutSpecs, openGroup, lastPlace, fullGroup, endedGroup } = seed.team;
@@ -88,5 +89,88 @@ describe('placing and paying a group order', () => {
     expect(await openIds(createMall())).not.toContain(id);
     // the leader cannot join the group a second time
     expect(teamPaid(mall, { team_id: id, t_id: withSpecs.t_id }, demoUser)).toEqual({ refusal: '您已参加该团' });
+  });
+});
+
+describe('a group\'s progress', () => {
+  const wait = async (mall: Mall, teamId: unknown) => mall.handle('GET', 'team/wait', { team_id: teamId }, { token: '' });
+  type Wait = { teamInfo: Record<string, unknown>; teamUser: { user_picture: string }[] };
+
+  it.each([
+    ['open', openGroup, 0, 2],
+    ['complete', fullGroup, 1, 0],
+    ['ended with places empty', endedGroup, 2, 2],
+  ])('reads an %s group as status %i with %i places left, the leader first', async (_n, group, status, surplus) => {
+    const env = await wait(createMall(), String(group.team_id));
+    const data = env.data as Wait;
+    expect(data.teamInfo).toMatchObject({ status, surplus, goods_id: withSpecs.goods_id, team_num: 3, team_price: '¥1399.00', end_time: group.end_time });
+    expect(data.teamUser.map((m) => m.user_picture)).toEqual(group.members.map((m) => m.user_picture));
+    expect(data.teamInfo.user_picture).toBe(group.members[0].user_picture);
+  });
+
+  it('turns complete once the last member pays, and refuses a group it does not know', async () => {
+    const mall = createMall();
+    teamPaid(mall, { team_id: lastPlace.team_id, t_id: withSpecs.t_id }, demoUser);
+    expect(((await wait(mall, lastPlace.team_id)).data as Wait).teamInfo).toMatchObject({ status: 1, surplus: 0 });
+    expect((await wait(mall, 99999)).status).toBe('failed');
+    expect((await wait(mall, '')).status).toBe('failed');
+  });
+});
+
+describe('the shopper\'s group orders', () => {
+  const { demoGroup } = seed.team;
+  const orders = async (mall: Mall, who: { token: string; clientHash?: string }, tab: number) =>
+    ((await mall.handle('GET', 'team/orders', { tab, page: 1 }, who)).data as Record<string, unknown>[]).map((o) => [o.order_id, o.status, o.is_pay]);
+
+  it('lists them by their group\'s state, each user only their own, a guest none', async () => {
+    const mall = createMall();
+    const demo = await shopper(mall);
+    const session = mall.sessions.session(demo.token, demo.clientHash);
+    const line = [{ goods_id: withSpecs.goods_id, goods_number: 1 }];
+    const alipay = { pay_code: 'alipay', pay_name: '支付宝' };
+    const ended = placeOrder(session, line, { pay: alipay, extension_code: 'team_buy', team_id: endedGroup.team_id, t_id: withSpecs.t_id });
+    const full = placeOrder(session, line, { pay: alipay, extension_code: 'team_buy', team_id: fullGroup.team_id, t_id: withSpecs.t_id });
+    const fresh = placeOrder(session, line, { pay: alipay, extension_code: 'team_buy', team_id: 0, t_id: withSpecs.t_id });
+    // an ordinary order is no group order
+    placeOrder(session, line, { pay: alipay });
+    expect(await orders(mall, demo, 0)).toEqual([[fresh.order_id, 0, 0], [seed.order.group.order_id, 0, 1]]);
+    expect(await orders(mall, demo, 1)).toEqual([[full.order_id, 1, 0]]);
+    expect(await orders(mall, demo, 2)).toEqual([[ended.order_id, 2, 0]]);
+    const seeded = ((await mall.handle('GET', 'team/orders', { tab: 0 }, demo)).data as Record<string, unknown>[]).find((o) => o.order_id === seed.order.group.order_id);
+    expect(seeded).toMatchObject({ team_id: demoGroup.team_id, limit_num: demoGroup.members.length, goods_id: seed.order.group.lines[0].goods_id, team_price: '¥129.00', user_id: seed.account.demo.user_id });
+    expect(await orders(mall, await shopper(mall, seed.account.other), 0)).toEqual([]);
+    expect((await mall.handle('GET', 'team/orders', { tab: 0 }, { token: '' })).status).toBe('failed');
+  });
+});
+
+describe('the channel', () => {
+  const get = async (path: string, f: Record<string, unknown> = {}) => (await createMall().handle('GET', path, f, { token: '' })).data as Record<string, unknown>[];
+  const ids = (rows: Record<string, unknown>[]) => rows.map((r) => r.goods_id);
+
+  it('lists the whole channel ten a page and a category\'s own goods', async () => {
+    const all = teamGoods.filter((t) => goodsById(t.goods_id)?.is_on_sale === 1).map((t) => t.goods_id);
+    expect([...ids(await get('team/goods', { tc_id: 0, page: 1 })), ...ids(await get('team/goods', { tc_id: '0', page: 2 }))]).toEqual(all);
+    const [, home] = seed.team.categories;
+    expect(ids(await get('team/goods', { tc_id: home.tc_id, page: 1 }))).toEqual(teamGoods.filter((t) => t.tc_id === home.tc_id).map((t) => t.goods_id));
+    expect((await get('team/goods', { tc_id: 0 }))[0]).toMatchObject({ shop_price: expect.stringMatching(/^¥/), team_price: expect.stringMatching(/^¥/), team_num: expect.any(Number) });
+  });
+
+  it('answers the strip, the blocks of a category and of "全部", and refuses an unknown category', async () => {
+    expect(await get('team/categories')).toEqual(seed.team.categories.map((c) => ({ tc_id: c.tc_id, name: c.name })));
+    const [phones] = seed.team.categories;
+    expect(await get('team/category', { tc_id: phones.tc_id })).toMatchObject({ team_categories_child: phones.children, banner: phones.banner.map((pic) => ({ pic })) });
+    expect(await get('team/index')).toMatchObject({ ad_hot_left: [], ad_hot_right: [{ pic: expect.any(String) }, { pic: expect.any(String) }] });
+    expect((await createMall().handle('GET', 'team/category', { tc_id: 99 }, { token: '' })).status).toBe('failed');
+  });
+
+  it.each([
+    [0, (t: (typeof teamGoods)[number]) => goodsById(t.goods_id)!.sales_volume],
+    [1, (t: (typeof teamGoods)[number]) => goodsById(t.goods_id)!.last_update],
+    [2, (t: (typeof teamGoods)[number]) => t.praise],
+  ])('ranks tab %i from the highest down', async (tab, key) => {
+    const rows = [...ids(await get('team/rank', { tab, page: 1 })), ...ids(await get('team/rank', { tab, page: 2 }))];
+    const keys = rows.map((id) => key(teamGoodsOf(id)!));
+    expect(rows).toHaveLength(teamGoods.length);
+    expect(keys).toEqual([...keys].sort((a, b) => b - a));
   });
 });

@@ -1,5 +1,5 @@
-// Group buying: the group goods page's record, the prices of a chosen spec, and the purchase
-// line the checkout takes for a group purchase. Groups change as shoppers pay, so each double
+// Group buying: the group goods page's record, the prices of a chosen spec, the purchase line
+// the checkout takes for a group purchase, one group's progress and the shopper's group orders. Groups change as shoppers pay, so each double
 // keeps its own copy of them; the checkout and the cashier reach them through
 // `teamOrderFields` (placing) and `teamPaid` (paying).
 import { ok, fail, type HandlerTable, type Mall } from '../envelope';
@@ -8,9 +8,10 @@ import {
   choicePrice, choiceText, chosenOptions, goodsById, goodsThumb, nowSeconds, priceText, specPrice, specStock,
   teamGoods, teamGoodsOf, teamGroups, validChoice, type SeedGoods, type SeedTeamGoods, type SeedTeamGroup,
 } from '../seed';
-import { idList, int } from '../fields';
+import { idList, int, pageOf } from '../fields';
 import { goodsRecord } from './goods';
 import { cartLines, placeKindLine, type CartLine } from '../cartBook';
+import { ordersOf, type MallOrder } from '../orders';
 
 /** The purchase kind of a group purchase line. */
 export const TEAM_REC_TYPE = 7;
@@ -39,6 +40,39 @@ function bookOf(mall: Mall): GroupBook {
 }
 
 const refuse = (msg: string) => fail(msg, { msg });
+
+/** A group's state: 1 once its last member paid, 2 once its end passed with places empty, else 0 (open). */
+export function groupStatus(g: SeedTeamGroup, t: SeedTeamGoods, now: number): 0 | 1 | 2 {
+  if (g.members.length >= t.team_num) return 1;
+  return g.end_time <= now ? 2 : 0;
+}
+
+const activityOf = (tId: number): SeedTeamGoods | undefined => teamGoods.find((x) => x.t_id === tId);
+
+/** A group order's own state: its group's, or open while it waits to be paid into a new group. */
+function orderGroupStatus(mall: Mall, o: MallOrder, now: number): 0 | 1 | 2 {
+  const group = o.terms.team_id ? bookOf(mall).groups.get(o.terms.team_id) : undefined;
+  const t = group && activityOf(group.t_id);
+  return group && t ? groupStatus(group, t, now) : 0;
+}
+
+function teamOrderRecord(mall: Mall, o: MallOrder, now: number, userId: number) {
+  const line = o.lines[0];
+  const group = o.terms.team_id ? bookOf(mall).groups.get(o.terms.team_id) : undefined;
+  return {
+    order_id: o.order_id,
+    order_sn: o.order_sn,
+    goods_id: line.goods_id,
+    goods_thumb: line.goods_thumb,
+    goods_name: line.goods_name,
+    limit_num: group?.members.length ?? 0,
+    team_price: priceText(line.goods_price),
+    is_pay: o.paid ? 1 : 0,
+    status: orderGroupStatus(mall, o, now),
+    team_id: o.terms.team_id ?? 0,
+    user_id: userId,
+  };
+}
 const teamOf = (t: SeedTeamGoods): number => t.team_num;
 const isOpen = (g: SeedTeamGroup, t: SeedTeamGoods, now: number) => g.end_time > now && g.members.length < teamOf(t);
 
@@ -88,6 +122,7 @@ export const handlers: HandlerTable = {
       }));
     const new_goods = teamGoods
       .filter((other) => other.t_id !== t.t_id)
+      .slice(0, 6)
       .flatMap((other) => {
         const og = goodsById(other.goods_id);
         return og ? [{ goods_id: og.goods_id, goods_thumb: goodsThumb(og), goods_name: og.goods_name, team_price: priceText(other.team_price) }] : [];
@@ -108,6 +143,41 @@ export const handlers: HandlerTable = {
       attr_img: attrImg(g, ids),
       attr_name: choiceText(g, ids),
     });
+  },
+
+  'team/wait': (f, _session, mall) => {
+    const group = bookOf(mall).groups.get(int(f.team_id, 0));
+    const t = group && activityOf(group.t_id);
+    const g = t && goodsById(t.goods_id);
+    if (!group || !t || !g) return fail('该团不存在');
+    return ok({
+      teamInfo: {
+        team_id: group.team_id,
+        user_picture: group.members[0]?.user_picture ?? '',
+        status: groupStatus(group, t, nowSeconds()),
+        surplus: Math.max(0, t.team_num - group.members.length),
+        goods_id: g.goods_id,
+        goods_thumb: goodsThumb(g),
+        goods_name: g.goods_name,
+        team_num: t.team_num,
+        team_price: priceText(t.team_price),
+        start_time: group.start_time,
+        end_time: group.end_time,
+      },
+      // the leader first; members are shown by their pictures only
+      teamUser: group.members.map((m) => ({ user_picture: m.user_picture })),
+    });
+  },
+
+  // tab 0 the groups still open, 1 the complete ones, 2 the failed ones; ten a page
+  'team/orders': (f, session, mall) => {
+    if (!session.user) return fail('请登录会员');
+    const tab = int(f.tab, 0);
+    const now = nowSeconds();
+    const mine = ordersOf(session).filter((o) => o.terms.extension_code === 'team_buy' && !o.deleted && o.stage !== 'cancelled');
+    const ofTab = mine.filter((o) => orderGroupStatus(mall, o, now) === tab);
+    const userId = session.user.user_id;
+    return ok(pageOf(ofTab, f).map((o) => teamOrderRecord(mall, o, now, userId)));
   },
 
   'team/buy': (f, session, mall) => {
@@ -142,7 +212,7 @@ export const teamLineOf = (session: Session): TeamLine | undefined =>
  */
 export function teamOrderFields(mall: Mall, session: Session): { extension_code: 'team_buy'; team_id: number; t_id: number } | { refusal: string } {
   const line = teamLineOf(session);
-  const t = line && teamGoods.find((x) => x.t_id === line.t_id);
+  const t = line && activityOf(line.t_id);
   if (!line || !t || !session.user) return { refusal: '没有拼团商品' };
   if (line.team_id > 0) {
     const why = groupRefusal(mall, line.team_id, t, session.user.user_id);
@@ -156,7 +226,7 @@ export function teamOrderFields(mall: Mall, session: Session): { extension_code:
  * Gives the group's id, or a refusal when the group can no longer take the payer.
  */
 export function teamPaid(mall: Mall, order: { team_id: number; t_id: number }, user: { user_id: number; user_name: string }): { team_id: number } | { refusal: string } {
-  const t = teamGoods.find((x) => x.t_id === order.t_id);
+  const t = activityOf(order.t_id);
   if (!t) return { refusal: '没有拼团活动' };
   const book = bookOf(mall);
   const member = { user_id: user.user_id, user_name: user.user_name, user_picture: '' };

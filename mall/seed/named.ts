@@ -8,7 +8,7 @@ import { topics, type SeedTopic } from './topics';
 import { brandById, categoryById, goodsById, shopById } from './records';
 import { activities, type SeedActivity } from './activities';
 import { auctions, type SeedAuction } from './auctions';
-import { teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } from './team';
+import { teamCategories, teamGoodsOf, teamGroupById, type SeedTeamGoods, type SeedTeamGroup } from './team';
 import { seedOrders, type SeedOrder } from './orders';
 import { seckillEntries, seckillSlots, type SeedSeckillSlot, type SeedSlotEntry } from './flashSales';
 import { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';
@@ -193,6 +193,10 @@ export const seed = {
     fullGroup: groupNo(103),
     /** A group of `withSpecs` whose time ran out before it was complete. */
     endedGroup: groupNo(104),
+    /** The open group of the demo account's paid group order (`order.group`), led by the demo account. */
+    demoGroup: groupNo(12),
+    /** The channel's categories in strip order; ids that are not their positions, the last without pictures. */
+    categories: teamCategories,
   },
   seckill: {
     /** The flash sale of `goods.flashSale`, running, two pieces per shopper. */

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
-  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, seedOrders, walletOf, type SeedGoods, type SeedSlotEntry,
+  categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, teamGoods, seedOrders, walletOf, type SeedGoods, type SeedSlotEntry,
   type SeedTeamGroup,
 } from './index';
 import { baseFreight } from '../freight';
@@ -195,6 +195,10 @@ describe('named seed records', () => {
     ['team.lastPlace', () => ofWithSpecs(seed.team.lastPlace) && open(seed.team.lastPlace) && places(seed.team.lastPlace) === 1 && !seed.team.lastPlace.members[0].user_picture],
     ['team.fullGroup', () => ofWithSpecs(seed.team.fullGroup) && open(seed.team.fullGroup) && places(seed.team.fullGroup) === 0],
     ['team.endedGroup', () => ofWithSpecs(seed.team.endedGroup) && !open(seed.team.endedGroup) && places(seed.team.endedGroup) > 0],
+    ['team.demoGroup', () => seed.team.demoGroup.team_id === seed.order.group.terms.team_id && seed.team.demoGroup.members[0].user_id === seed.account.demo.user_id && open(seed.team.demoGroup)
+      && teamGoods.some((t) => t.t_id === seed.team.demoGroup.t_id && t.goods_id === seed.order.group.lines[0].goods_id && t.team_num > seed.team.demoGroup.members.length)],
+    ['team.categories', () => seed.team.categories.map((c) => c.tc_id).join() === '11,12,15' && seed.team.categories.every((c) => teamGoods.some((t) => t.tc_id === c.tc_id))
+      && teamGoods.length > 10 && !seed.team.categories[2].banner.length],
     ['seckill.running', () => inSlot(sk.running, sk.runningSlot) && sk.running.goods_id === named.flashSale.goods_id && sk.running.sec_limit === 2],
     ['seckill.unlimited', () => inSlot(sk.unlimited, sk.runningSlot) && runs(sk.unlimited) && sk.unlimited.sec_limit === 0 && sk.unlimited.sec_num - sk.unlimited.sold === 3 && !goodsById(sk.unlimited.goods_id)!.specs.length],
     ['seckill.ended', () => inSlot(sk.ended, sk.endedSlot) && sk.ended.end_time <= seedNow && sk.ended.sold === sk.ended.sec_num],

@@ -7,6 +7,7 @@ import { createInProcessHttp } from '../../mall/inProcess';
 import { seed } from '../../mall/seed';
 import { useTeamStore } from './team';
 import { useGoodsStore } from './goods';
+import { useUserStore } from './user';
 
 let fake: FakePlatform;
 let corrupt: ((r: HttpResult) => HttpResult) | null = null;
@@ -44,5 +45,28 @@ describe('the team store', () => {
     expect(env).toBeDefined();
     expect(team.teamGoodsInfo.goods_id).toBe(withSpecs.goods_id);
     expect(team.teamDetailData.team_log.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the shopper\'s group orders', () => {
+  async function loggedIn(): Promise<void> {
+    const double = createInProcessHttp();
+    const env = await double.mall.handle('POST', 'auth/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
+    fake = installFakePlatform({ respond: (r) => double.send(r), storage: { token: (env.data as { token: string }).token } });
+    setActivePinia(createPinia());
+  }
+
+  it('are forgotten on logout, and a page asked for before it is not kept when it comes after', async () => {
+    await loggedIn();
+    const team = useTeamStore();
+    await team.setTeamOrder({ status: 0, page: 1 });
+    expect(team.teamOrderData.map((o) => o.order_id)).toEqual([seed.order.group.order_id]);
+    const hold = holdRequests({ platform: fake }, (r) => r.url.includes('/api/v4/team/orders'));
+    const late = team.setTeamOrder({ status: 0, page: 1 });
+    await useUserStore().userLogout();
+    expect(team.teamOrderData).toEqual([]);
+    hold.release();
+    await late;
+    expect(team.teamOrderData).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
 // The group-buying records: the group goods page's goods, its open groups and recommendations,
-// and the answer for a chosen spec. The goods page's `goods.goodsInfo` is never written here.
+// and the answer for a chosen spec; one group's progress; the shopper's group orders (forgotten
+// on logout); the channel's blocks, strip, goods and ranking. The goods page's `goods.goodsInfo`
+// is never written here.
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-import { getTeamAttrPrice, getTeamDetail, teamBuy } from '@/api/apiTeam';
+import * as api from '@/api/apiTeam';
 import { isSuccess, type Envelope } from '@/api/client';
 import { rec, records } from '@/utils/values';
-import { guardedWrite } from './keyWriters';
+import { guardedKey, guardedWrite, pagedKey } from './keyWriters';
+import { forgetOnLogout, sameUserAs } from './userBound';
+import { teamCategoriesOf, teamCateOf, teamGoodsListOf, teamIndexOf, teamOrdersOf, teamWaitOf, type TeamWaitRecord } from './teamRecords';
+import type { TeamCategory, TeamCateData, TeamIndexData, TeamInfo, TeamListGoods, TeamMember, TeamOrderRecord } from '@/types/team';
 import type { OpenGroupRecord, TeamAttrOper, TeamBuyPayload, TeamDetailAnswer, TeamDetailData, TeamGoodsInfo, TeamRecommendRecord } from '@/types/team';
 
 type Id = number | string;
@@ -44,11 +49,11 @@ export const useTeamStore = defineStore('team', () => {
   const writeAttrOper = guardedWrite<TeamAttrOper>((oper) => void (teamAttrOper.value = oper));
 
   function setTeamDetail(payload: { goods_id: Id; team_id?: Id }): Promise<Envelope<TeamDetailAnswer>> {
-    return writeDetail(String(payload.goods_id), getTeamDetail({ goods_id: payload.goods_id, team_id: payload.team_id ?? 0 }), teamDetailOf);
+    return writeDetail(String(payload.goods_id), api.getTeamDetail({ goods_id: payload.goods_id, team_id: payload.team_id ?? 0 }), teamDetailOf);
   }
 
   function setTeamAttrOper(payload: { goods_id: Id; num: number; attr_id: Id[] }): Promise<Envelope<TeamAttrOper>> {
-    const request = getTeamAttrPrice({ goods_id: payload.goods_id, num: payload.num, attr_id: [...payload.attr_id] });
+    const request = api.getTeamAttrPrice({ goods_id: payload.goods_id, num: payload.num, attr_id: [...payload.attr_id] });
     // the answer keeps the goods it was asked for
     return writeAttrOper(String(payload.goods_id), request, (env) => {
       const oper = teamAttrOperOf(env);
@@ -58,8 +63,56 @@ export const useTeamStore = defineStore('team', () => {
 
   /** Places a group purchase (a new group with team_id 0); data 1 means the checkout can take it. */
   function setTeamBuy(payload: TeamBuyPayload): Promise<Envelope<number | string | { msg?: string }>> {
-    return teamBuy({ goods_id: payload.goods_id, num: payload.num, spec: [...payload.spec], team_id: payload.team_id });
+    return api.teamBuy({ goods_id: payload.goods_id, num: payload.num, spec: [...payload.spec], team_id: payload.team_id });
   }
 
-  return { teamGoodsInfo, teamDetailData, teamAttrOper, setTeamDetail, setTeamAttrOper, setTeamBuy };
+  const teamInfo = ref<TeamInfo>({});
+  const teamUser = ref<TeamMember[]>([]);
+  const writeWait = guardedWrite<TeamWaitRecord>((found) => {
+    teamInfo.value = found.teamInfo;
+    teamUser.value = found.teamUser;
+  });
+
+  /** One group with its members, leader first. */
+  function setTeamWait(payload: { team_id: Id }) {
+    return writeWait(String(payload.team_id), api.getTeamWait({ team_id: payload.team_id }), teamWaitOf);
+  }
+
+  const teamOrderData = ref<TeamOrderRecord[]>([]);
+  const writeTeamOrder = pagedKey(teamOrderData);
+  forgetOnLogout(() => void (teamOrderData.value = []));
+
+  /** The shopper's group orders of a tab; an answer for a shopper who logged out meanwhile is dropped. */
+  function setTeamOrder(payload: { status: Id; page: number }) {
+    const still = sameUserAs();
+    const { status, page } = payload;
+    return writeTeamOrder(String(status), page, api.getTeamOrders({ tab: status, page }), (env) => (still() ? teamOrdersOf(env) : undefined));
+  }
+
+  const teamIndexData = ref<TeamIndexData>({ banner: [], banner_bottom: [], ad_hot_left: [], ad_hot_right: [], ad_best_left: [], ad_best_right: [] });
+  const teamCategories = ref<TeamCategory[]>([]);
+  const teamCateData = ref<TeamCateData | null>(null);
+  const teamGoodsData = ref<TeamListGoods[]>([]);
+  const teamRankData = ref<TeamListGoods[]>([]);
+  const writeIndex = guardedKey(teamIndexData);
+  const writeCategories = guardedKey(teamCategories);
+  const writeCate = guardedWrite<TeamCateData>((found) => void (teamCateData.value = found));
+  const writeGoods = pagedKey(teamGoodsData);
+  const writeRank = pagedKey(teamRankData);
+
+  const setTeamIndex = () => writeIndex('index', api.getTeamIndex(), teamIndexOf);
+  const setTeamCategories = () => writeCategories('categories', api.getTeamCategories(), teamCategoriesOf);
+  /** The blocks of one category; they keep the category they were asked for. */
+  const setTeamCate = (payload: { tc_id: Id }) => writeCate(String(payload.tc_id), api.getTeamCategory({ tc_id: payload.tc_id }), (env) => teamCateOf(env, payload.tc_id));
+  /** A page of the goods of a category, 0 the whole channel. */
+  const setTeamGoods = (payload: { tc_id: Id; page: number }) =>
+    writeGoods(String(payload.tc_id), payload.page, api.getTeamGoods({ tc_id: payload.tc_id, page: payload.page }), teamGoodsListOf);
+  const setTeamRank = (payload: { tab: Id; page: number }) =>
+    writeRank(String(payload.tab), payload.page, api.getTeamRank({ tab: payload.tab, page: payload.page }), teamGoodsListOf);
+
+  return {
+    teamGoodsInfo, teamDetailData, teamAttrOper, setTeamDetail, setTeamAttrOper, setTeamBuy,
+    teamInfo, teamUser, setTeamWait, teamOrderData, setTeamOrder,
+    teamIndexData, teamCategories, teamCateData, teamGoodsData, teamRankData, setTeamIndex, setTeamCategories, setTeamCate, setTeamGoods, setTeamRank,
+  };
 });

@@ -50,6 +50,7 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/crowdfunding/checkout/checkout': [`id=${seed.crowd.open.id}&gid=${seed.crowd.open.options[0].gid}`, `id=${seed.crowd.funded.id}&gid=${seed.crowd.funded.options[0].gid}`],
   'pagesA/crowdfunding/user/orderdetail': ['id=' + seed.crowd.unpaid.order_id, 'id=' + seed.crowd.shipped.order_id],
   'pagesA/crowdfunding/topic/topic': 'id=' + seed.crowd.open.topics[0].topic_id,
+  'pagesA/team/wait/wait': ['team_id=' + team.demoGroup.team_id, 'team_id=' + team.fullGroup.team_id, 'team_id=' + team.endedGroup.team_id],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -77,3 +77,13 @@ export function crowdOrderDetailTarget(orderId: unknown): string {
 export function crowdTopicTarget(topicId: unknown): string {
   return '/pagesA/crowdfunding/topic/topic?id=' + idText(topicId);
 }
+
+/** The group goods page of one goods; with a group, the page offers to join that one. */
+export function teamDetailTarget(goodsId: unknown, teamId?: unknown): string {
+  return '/pagesA/team/detail/detail?id=' + idText(goodsId) + (teamId === undefined ? '' : '&team_id=' + idText(teamId));
+}
+
+/** The progress page of one buying group. */
+export function teamWaitTarget(teamId: unknown): string {
+  return '/pagesA/team/wait/wait?team_id=' + idText(teamId);
+}

@@ -44,6 +44,7 @@ const accountTargets = [
   'pagesA/crowdfunding/user/buy',
   'pagesA/crowdfunding/user/focus',
   'pagesA/crowdfunding/checkout/checkout?id=' + seed.crowd.open.id + '&gid=' + seed.crowd.open.options[0].gid,
+  'pagesA/team/order/order',
 ];
 
 export const journeys: Journey[] = [

@@ -31,6 +31,9 @@ const screens: [route: string, controls: string[]][] = [
   ['pagesA/crowdfunding/crowd', ['.project-card', '.cro-tabbar-item', '.common-nav-handle']],
   ['pagesA/crowdfunding/detail/detail?id=' + seed.crowd.open.id, ['.van-tab', '.follow-btn', '.topic-entry', '.support-btn', '.common-nav-handle']],
   ['pagesA/crowdfunding/topic/topic?id=' + seed.crowd.open.topics[0].topic_id, ['.title-back']],
+  ['pagesA/team/team', ['.strip-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
+  ['pagesA/team/rank/rank', ['.van-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
+  ['pagesA/team/wait/wait?team_id=' + seed.team.demoGroup.team_id, ['.wait-goods', '.team-rule-cell', '.bar-more', '.bar-second', '.common-nav-handle']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
@@ -49,6 +52,7 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesA/crowdfunding/user/buy', ['.van-tab', '.project-card']],
   ['pagesA/crowdfunding/user/focus', ['.van-tab']],
   ['pagesA/crowdfunding/checkout/checkout?id=' + seed.crowd.open.id + '&gid=' + seed.crowd.open.options[0].gid, ['.address-block', '.project-block', '.message-field', '.checkout-row.tappable', '.van-switch', '.submit-btn']],
+  ['pagesA/team/order/order', ['.van-tab', '.card-goods', '.card-button', '.kesa-tabbar-item', '.common-nav-handle']],
 ];
 
 export const AREA = 44;

@@ -10,7 +10,8 @@ import { useTeamStore } from '@/store/team';
 import { useAddCart } from '@/composables/useAddCart';
 import { useCollectGoods } from '@/composables/useCollectGoods';
 import { usePlaceForCheckout } from '@/composables/usePlaceForCheckout';
-import { forOneGroup, teamShareRecord, type PurchaseType } from './components/teamLogic';
+import { teamShareRecord } from '@/utils/teamShare';
+import { forOneGroup, type PurchaseType } from './components/teamLogic';
 import type { TeamDetail } from './useTeamDetail';
 
 type Id = number | string;

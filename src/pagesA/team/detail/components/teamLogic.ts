@@ -1,8 +1,7 @@
 // What the group goods page computes from its records: the bar's pair of buttons, the popup's
-// mode, price, stock and buttons, the quantity's bounds, the open groups' timers and the share.
+// mode, price, stock and buttons, the quantity's bounds, and the open groups' timers.
 import { $formatDateTime } from '@/utils/dateTime';
 import { list, looseEq, num, rec, records } from '@/utils/values';
-import type { ShareRecord } from '@/platform';
 import type { OpenGroupRecord, TeamAttrOper, TeamGoodsInfo } from '@/types/team';
 
 export type PurchaseType = 'team' | 'ordinary';
@@ -43,14 +42,3 @@ export function groupTimers(groups: OpenGroupRecord[], nowSeconds: number): stri
 }
 
 export const openGroups = (log: unknown): OpenGroupRecord[] => records<OpenGroupRecord>(log);
-
-/** The share of this page: its own address with the goods and the group it shows. */
-export function teamShareRecord(appBase: string, goodsId: unknown, teamId: unknown, info: TeamGoodsInfo): ShareRecord {
-  const id = (v: unknown) => encodeURIComponent(typeof v === 'number' || typeof v === 'string' ? String(v) : '');
-  return {
-    href: appBase + '/#/pagesA/team/detail/detail?id=' + id(goodsId) + '&team_id=' + id(num(teamId)),
-    title: String(info.goods_name ?? ''),
-    summary: String(info.goods_brief ?? ''),
-    imageUrl: String(info.goods_thumb ?? ''),
-  };
-}
