@@ -26,6 +26,7 @@ import { handlers as seckillHandlers } from './handlers/seckill';
 import { handlers as groupbuyHandlers } from './handlers/groupbuy';
 import { handlers as presaleHandlers } from './handlers/presale';
 import { handlers as exchangeHandlers } from './handlers/exchange';
+import { handlers as claimHandlers } from './handlers/claim';
 import { handlers as teamHandlers } from './handlers/team';
 import { handlers as orderHandlers } from './handlers/order';
 import { handlers as giftcardHandlers } from './handlers/giftcard';
@@ -64,6 +65,7 @@ const tables: HandlerTable[] = [
   groupbuyHandlers,
   presaleHandlers,
   exchangeHandlers,
+  claimHandlers,
   teamHandlers,
   orderHandlers,
   giftcardHandlers,

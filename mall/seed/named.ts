@@ -17,6 +17,8 @@ import { walletOf, type SeedAddress } from './wallet';
 import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
 import { groupbuys, type SeedGroupbuy } from './groupbuys';
+import { exchanges, type SeedExchange } from './exchanges';
+import { bonusTypes, type SeedBonusType } from './claimables';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -44,6 +46,8 @@ const couponNo = (id: number): SeedCoupon => found(coupons.find((c) => c.cou_id 
 const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find((a) => a.address_id === id), 'address ' + id);
 const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
+const exchangeNo = (goodsId: number): SeedExchange => found(exchanges.find((e) => e.goods_id === goodsId), 'points goods ' + goodsId);
+const bonusTypeNo = (id: number): SeedBonusType => found(bonusTypes.find((t) => t.type_id === id), 'bonus type ' + id);
 
 export const seed = {
   goods: {
@@ -223,6 +227,34 @@ export const seed = {
     ended: groupbuyNo(23),
     /** Running, on the goods that must be bought two or more at a time. */
     withMinimum: groupbuyNo(24),
+  },
+  exchange: {
+    /** A merchant's points goods with one option group and few pieces of each option. */
+    withOptions: exchangeNo(29),
+    /** The mall's own points goods without options. */
+    withoutOptions: exchangeNo(30),
+    /** Dear enough that two pieces cost more points than the demo account holds. */
+    costly: exchangeNo(31),
+  },
+  claim: {
+    /** A bonus type with plenty left. */
+    bonus: bonusTypeNo(101),
+    /** A bonus type all claimed before the double started. */
+    bonusGone: bonusTypeNo(103),
+    /** A bonus type of which a single piece exists. */
+    bonusLastOne: bonusTypeNo(104),
+    /** A money-off coupon open to claim, with plenty left. */
+    coupon: couponNo(1),
+    /** A free-shipping coupon open to claim. */
+    freeShipping: couponNo(9),
+    /** Open, but all claimed. */
+    couponGone: couponNo(3),
+    /** A coupon one takes part for (cou_type 2), never claimed on the claim page. */
+    takePart: couponNo(2),
+    /** Not open before two days from now. */
+    notYetOpen: couponNo(10),
+    /** Held by the demo account from the start. */
+    heldByDemo: couponNo(6),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

@@ -205,6 +205,16 @@ describe('named seed records', () => {
     ['groupbuy.own', () => { const { own } = seed.groupbuy; const g = goodsById(own.goods_id)!; return g.user_id === 0 && own.deposit === 0 && own.restrict_amount === 0 && own.end > seedNow && combinations(g.specs).some((c) => specStock(g, c) === 0); }],
     ['groupbuy.ended', () => seed.groupbuy.ended.end <= seedNow && goodsById(seed.groupbuy.ended.goods_id)!.specs.length > 0],
     ['groupbuy.withMinimum', () => seed.groupbuy.withMinimum.goods_id === seed.goods.withMinimum.goods_id && seed.groupbuy.withMinimum.end > seedNow],
+    ['exchange.withOptions', () => { const g = goodsById(seed.exchange.withOptions.goods_id)!; return g.user_id > 0 && g.specs.length === 1 && g.goods_number < 10; }],
+    ['exchange.withoutOptions', () => { const g = goodsById(seed.exchange.withoutOptions.goods_id)!; return g.user_id === 0 && !g.specs.length && g.goods_number > 2; }],
+    ['exchange.costly', () => seed.exchange.costly.exchange_integral * 2 > seed.account.demo.pay_points && seed.exchange.costly.exchange_integral <= seed.account.demo.pay_points],
+    ['claim bonuses', () => { const { bonus, bonusGone, bonusLastOne } = seed.claim; return bonus.taken < bonus.total && bonusGone.taken >= bonusGone.total && bonusLastOne.total === 1 && bonusLastOne.taken === 0; }],
+    ['claim coupons', () => {
+      const { coupon, freeShipping, couponGone, takePart, notYetOpen, heldByDemo } = seed.claim;
+      const open = (c: typeof coupon) => c.cou_start_time <= seedNow && c.cou_end_time > seedNow;
+      return open(coupon) && coupon.cou_type === 1 && open(freeShipping) && freeShipping.cou_type === 5 && open(couponGone) && couponGone.cou_id === 3
+        && open(takePart) && takePart.cou_type === 2 && notYetOpen.cou_start_time > seedNow && open(heldByDemo);
+    }],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 
