@@ -47,3 +47,8 @@ export function membershipCardTarget(cardId: unknown): string {
 export function groupbuyTarget(actId: unknown): string {
   return '/pagesA/groupbuy/detail/detail?id=' + idText(actId);
 }
+
+/** The points-mall detail of one goods, named by its goods id. */
+export function exchangeTarget(goodsId: unknown): string {
+  return '/pagesA/exchange/detail/detail?id=' + idText(goodsId);
+}
