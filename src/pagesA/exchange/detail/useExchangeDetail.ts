@@ -3,16 +3,15 @@
 // and the shopper's actions: the service notes, the favourite and "立即兑换", which places the
 // exchange with the choice and quantity and opens the points checkout. Each show asks again, so
 // the store's key is this page's once more after a detail opened above it wrote another's.
-import { computed, reactive, ref, shallowRef, watch } from 'vue';
+import { computed, reactive, ref, watch } from 'vue';
 import { onLoad, onShow } from '@/shell/page';
 import { onChat } from '@/shell/links';
 import { usePageRecord } from '@/composables/usePageRecord';
 import { useCollectGoods } from '@/composables/useCollectGoods';
 import { usePlaceForCheckout } from '@/composables/usePlaceForCheckout';
-import { attrOperOf, initialChoice, useGoodsStore } from '@/store/goods';
+import { useOptionChoice } from '@/composables/useOptionChoice';
 import { exchangeGoodsInfoOf, useUmpStore } from '@/store/ump';
-import { looseEq, num, records, shownText } from '@/utils/values';
-import type { GoodsAttrOper, SpecGroupRecord } from '@/types/goods';
+import { looseEq, num } from '@/utils/values';
 import type { ExchangeGoodsInfo } from '@/types/ump';
 
 type Id = number | string;
@@ -22,7 +21,6 @@ const EXCHANGE_REC_TYPE = 4;
 
 export function useExchangeDetail() {
   const ump = useUmpStore();
-  const goodsStore = useGoodsStore();
 
   const id = ref<Id>('');
   const number = ref(1);
@@ -31,19 +29,10 @@ export function useExchangeDetail() {
   const shown = reactive({ rule: false });
 
   const page = usePageRecord<ExchangeGoodsInfo | null>(null);
-  const attrOper = usePageRecord<GoodsAttrOper>({});
-  /** One `goods_attr_id` per spec group (`goodsAttrInit`), always replaced as a whole. */
-  const choice = shallowRef<Id[]>([]);
-
   const goodsInfo = computed<ExchangeGoodsInfo>(() => page.record.value ?? {});
-  const attr = computed(() => records<SpecGroupRecord>(goodsInfo.value.attr));
   const goodsId = computed<Id>(() => (goodsInfo.value.goods_id as Id | undefined) ?? '');
-  /** The chosen options' stock once answered, else the goods'. */
-  const stock = computed(() => {
-    const answered = attr.value.length ? attrOper.record.value.stock : undefined;
-    return Math.max(0, Math.trunc(num(answered ?? goodsInfo.value.goods_number)));
-  });
-  const attrName = computed(() => shownText(attrOper.record.value.attr_name) || shownText(goodsInfo.value.attr_name));
+  // `choice` is the page's goodsAttrInit
+  const { attr, choice, stock, attrName, takeGoods, attrChange } = useOptionChoice(goodsInfo, number);
 
   function load(): void {
     const asked = id.value;
@@ -55,21 +44,9 @@ export function useExchangeDetail() {
     void page.take(String(asked), pending).then((result) => {
       if (result.taken) {
         missing.value = false;
-        choice.value = initialChoice(records<SpecGroupRecord>(result.record?.attr), choice.value);
+        takeGoods(result.record ?? undefined);
       } else if (!result.late && !page.record.value) missing.value = true;
     });
-  }
-
-  function askChoice(): void {
-    if (!attr.value.length) return;
-    const goods_id = goodsId.value;
-    void attrOper.take(String(goods_id), goodsStore.setGoodsAttrOper({ goods_id, num: number.value, attr_id: [...choice.value] }).then(attrOperOf));
-  }
-
-  function attrChange(i: number, optionId: Id): void {
-    const next = [...choice.value];
-    next[i] = optionId;
-    choice.value = next;
   }
 
   function bindChange(value: unknown): void {
@@ -80,7 +57,6 @@ export function useExchangeDetail() {
     id.value = query.id ?? '';
   });
   onShow(load);
-  watch(choice, askChoice);
   // the quantity follows a new stock down, never below 1
   watch(stock, (max) => {
     if (number.value > max && max >= 1) number.value = max;
