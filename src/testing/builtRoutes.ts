@@ -44,6 +44,7 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
   'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
+  'pagesA/exchange/detail/detail': ['id=' + seed.exchange.withOptions.goods_id, 'id=' + seed.exchange.withoutOptions.goods_id],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */
