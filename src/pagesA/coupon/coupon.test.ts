@@ -29,8 +29,10 @@ const listAsks = (a: TestApp) =>
 const sent = (a: TestApp, path: string) => a.platform.records.requests.filter((r) => r.url.includes('/api/v4/' + path));
 const cardOf = (a: TestApp, title: string) => a.top().findAll('.coupon-card').find((c) => c.find('.coupon-title').text() === title)!;
 const actionText = (c: ReturnType<typeof cardOf>) => c.findAll('.action-line').map((l) => l.text()).join('/');
+/** The tabs of a row: the top row holds the segments' row in its panel. */
+const TAB_ROWS: Record<string, string> = { '.top-tabs': '.top-tabs > .van-tabs__wrap .van-tab', '.segments': '.segments > .van-tabs__wrap .van-tab' };
 async function tapTab(a: TestApp, selector: string, index: number): Promise<void> {
-  await a.top().findAll(`${selector} .van-tab`)[index].trigger('click');
+  await a.top().findAll(TAB_ROWS[selector])[index].trigger('click');
   await a.settle();
 }
 
@@ -65,8 +67,8 @@ describe('a coupon card', () => {
   ])('%s shows the empty state under the tabs and the segments', async (_n, data) => {
     app = await mountApp({ target, answer: listAnswer(data) });
     expect(app.top().text()).toContain('亲，您还没有相关数据哦！');
-    expect(app.top().findAll('.top-tabs .van-tab').map((t) => t.text())).toEqual(['领券中心', '即将开抢']);
-    expect(app.top().findAll('.segments .van-tab').map((t) => t.text())).toEqual(['全部', '店铺券', '免邮券']);
+    expect(app.top().findAll(TAB_ROWS['.top-tabs']).map((t) => t.text())).toEqual(['领券中心', '即将开抢']);
+    expect(app.top().findAll(TAB_ROWS['.segments']).map((t) => t.text())).toEqual(['全部', '店铺券', '免邮券']);
   });
 });
 

@@ -37,6 +37,9 @@ const accountTargets = [
   'pagesB/invoice/invoice',
   'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
   'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
+  // the claim states are the shopper's: held coupons carry the stamp
+  'pagesA/bonus/bonus',
+  'pagesA/coupon/coupon',
 ];
 
 export const journeys: Journey[] = [

@@ -23,6 +23,13 @@ const screens: [route: string, controls: string[]][] = [
     'pagesA/groupbuy/detail/detail?id=' + seed.groupbuy.shop.act_id,
     ['.ladder-row', '.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.strip-card', '.segment', '.bar-item', '.bar-button'],
   ],
+  ['pagesA/exchange/exchange', ['.sort-tab', '.exchange-row', '.common-nav-handle']],
+  [
+    'pagesA/exchange/detail/detail?id=' + seed.exchange.withOptions.goods_id,
+    ['.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.segment', '.bar-item', '.bar-button'],
+  ],
+  ['pagesA/bonus/bonus', ['.bonus-button']],
+  ['pagesA/coupon/coupon', ['.top-tabs > .van-tabs__wrap .van-tab', '.segments > .van-tabs__wrap .van-tab', '.coupon-action']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
