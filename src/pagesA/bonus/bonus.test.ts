@@ -87,6 +87,23 @@ describe('a claim', () => {
     expect(sent(app, 'bonus/claimable')).toHaveLength(2);
   });
 
+  it.each([
+    ['never gets an answer', { ok: false, reason: 'network' } as HttpResult],
+    ['is answered with something that is no envelope', { ok: true, body: 'oops' } as HttpResult],
+  ])('a claim whose answer %s shows nothing, asks the list again and lets the next tap claim', async (_n, failed) => {
+    let fail = true;
+    app = await mountApp({ target, login: true, answer: (r, req) => (fail && req.url.includes('bonus/receive') ? failed : r) });
+    await tapButton(app, bonus.type_name);
+    expect(app.platform.records.toasts).toEqual([]);
+    // the list tells what became of it: the claim reached the mall, its answer was lost
+    expect(sent(app, 'bonus/claimable')).toHaveLength(2);
+    expect(cardOf(app, bonus.type_name).find('.bonus-button').text()).toBe('已领取');
+    fail = false;
+    await tapButton(app, seed.claim.bonusLastOne.type_name);
+    expect(sent(app, 'bonus/receive')).toHaveLength(2);
+    expect(cardOf(app, seed.claim.bonusLastOne.type_name).find('.bonus-button').text()).toBe('已领取');
+  });
+
   it('sends nothing on a second tap while the claim or the list it asks again is on its way', async () => {
     app = await mountApp({ target, login: true });
     const claim = holdRequests(app, (r) => r.url.includes('bonus/receive'));
