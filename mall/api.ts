@@ -26,6 +26,7 @@ import { handlers as seckillHandlers } from './handlers/seckill';
 import { handlers as groupbuyHandlers } from './handlers/groupbuy';
 import { handlers as presaleHandlers } from './handlers/presale';
 import { handlers as exchangeHandlers } from './handlers/exchange';
+import { handlers as claimHandlers } from './handlers/claim';
 import { handlers as teamHandlers } from './handlers/team';
 import { handlers as teamChannelHandlers } from './handlers/teamChannel';
 import { handlers as orderHandlers } from './handlers/order';
@@ -66,6 +67,7 @@ const tables: HandlerTable[] = [
   groupbuyHandlers,
   presaleHandlers,
   exchangeHandlers,
+  claimHandlers,
   teamHandlers,
   teamChannelHandlers,
   orderHandlers,

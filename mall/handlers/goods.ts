@@ -1,6 +1,6 @@
 // The goods page's resources: the goods record, spec prices, coupons of a shop, the
 // guess list, and freight by region.
-import { ok, fail, type HandlerTable } from '../envelope';
+import { ok, fail, type HandlerTable, type Mall } from '../envelope';
 import { collectedFlag, type Session } from '../session';
 import {
   choicePrice, choiceText, coupons, currentPrice, goods, goodsBaseRecord, goodsById, goodsListRecord, isPromoting,
@@ -10,6 +10,7 @@ import { idList } from '../fields';
 import { dayText } from '../times';
 import { cartCount } from './cart';
 import { baseFreight, DEFAULT_PROVINCE } from '../freight';
+import { claimCoupon, couponGone, hasCoupon } from '../claims';
 
 function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumption: { cfull: number; creduce: number }[] } {
   const list: Record<string, unknown>[] = [];
@@ -57,24 +58,7 @@ export function goodsRecord(g: SeedGoods, session: Session): Record<string, unkn
   };
 }
 
-// claims of every coupon across users, per double
-const claimsByMall = new WeakMap<object, Map<number, number>>();
-function claimsOf(key: object): Map<number, number> {
-  let m = claimsByMall.get(key);
-  if (!m) {
-    // one coupon of the mall's own shop is already gone, so the screen shows "已领完"
-    m = new Map(coupons.filter((c) => c.cou_id === 3).map((c) => [c.cou_id, c.cou_total]));
-    claimsByMall.set(key, m);
-  }
-  return m;
-}
-
-function claimedBy(session: Session): number[] {
-  if (!Array.isArray(session.state.claimedCoupons)) session.state.claimedCoupons = [];
-  return session.state.claimedCoupons as number[];
-}
-
-function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<string, unknown> {
+function couponRecord(c: SeedCoupon, session: Session, mall: Mall): Record<string, unknown> {
   return {
     cou_id: c.cou_id,
     cou_name: c.cou_name,
@@ -83,8 +67,8 @@ function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<st
     cou_start_time: dayText(c.cou_start_time),
     cou_end_time: dayText(c.cou_end_time),
     cou_user_num: c.cou_user_num,
-    cou_is_receive: session.user && claimedBy(session).includes(c.cou_id) ? 1 : 0,
-    enable_ling: taken >= c.cou_total ? 1 : 0,
+    cou_is_receive: hasCoupon(session, c.cou_id) ? 1 : 0,
+    enable_ling: couponGone(mall, c) ? 1 : 0,
   };
 }
 
@@ -112,22 +96,14 @@ export const handlers: HandlerTable = {
 
   'goods/coupon_list': (f, session, mall) => {
     const ruId = Number(f.ru_id ?? 0);
-    const claims = claimsOf(mall.sessions);
-    return ok(coupons.filter((c) => c.ru_id === ruId).map((c) => couponRecord(c, session, claims.get(c.cou_id) ?? 0)));
+    return ok(coupons.filter((c) => c.ru_id === ruId).map((c) => couponRecord(c, session, mall)));
   },
 
   'goods/coupon_receive': (f, session, mall) => {
     const c = coupons.find((x) => x.cou_id === Number(f.cou_id));
     if (!c) return fail('优惠券不存在', { msg: '优惠券不存在' });
-    if (!session.user) return fail('请登录后领取', { msg: '请登录后领取' });
-    const mine = claimedBy(session);
-    if (mine.includes(c.cou_id)) return fail('您已领取过该优惠券', { msg: '您已领取过该优惠券' });
-    const claims = claimsOf(mall.sessions);
-    const taken = claims.get(c.cou_id) ?? 0;
-    if (taken >= c.cou_total) return fail('优惠券已领完', { msg: '优惠券已领完' });
-    if (c.cou_start_time > nowSeconds()) return fail('活动尚未开始', { msg: '活动尚未开始' });
-    mine.push(c.cou_id);
-    claims.set(c.cou_id, taken + 1);
+    const why = claimCoupon(session, mall, c);
+    if (why) return fail(why, { msg: why });
     return ok({ msg: '领取成功' });
   },
 

@@ -18,6 +18,8 @@ import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
 import { groupbuys, type SeedGroupbuy } from './groupbuys';
 import { crowdOrders, crowdProjects, type SeedCrowdOrder, type SeedCrowdProject } from './crowdfunding';
+import { exchanges, type SeedExchange } from './exchanges';
+import { bonusTypes, type SeedBonusType } from './claimables';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -47,6 +49,8 @@ const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
 const projectNo = (id: number): SeedCrowdProject => found(crowdProjects.find((p) => p.id === id), 'crowdfunding project ' + id);
 const crowdOrderNo = (id: number): SeedCrowdOrder => found(crowdOrders.find((o) => o.order_id === id), 'crowdfunding order ' + id);
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
+const exchangeNo = (goodsId: number): SeedExchange => found(exchanges.find((e) => e.goods_id === goodsId), 'points goods ' + goodsId);
+const bonusTypeNo = (id: number): SeedBonusType => found(bonusTypes.find((t) => t.type_id === id), 'bonus type ' + id);
 
 export const seed = {
   goods: {
@@ -247,6 +251,34 @@ export const seed = {
     shipped: crowdOrderNo(7002),
     finished: crowdOrderNo(7003),
     cancelled: crowdOrderNo(7004),
+  },
+  exchange: {
+    /** A merchant's points goods with one option group and few pieces of each option. */
+    withOptions: exchangeNo(29),
+    /** The mall's own points goods without options. */
+    withoutOptions: exchangeNo(30),
+    /** Dear enough that two pieces cost more points than the demo account holds. */
+    costly: exchangeNo(31),
+  },
+  claim: {
+    /** A bonus type with plenty left. */
+    bonus: bonusTypeNo(101),
+    /** A bonus type all claimed before the double started. */
+    bonusGone: bonusTypeNo(103),
+    /** A bonus type of which a single piece exists. */
+    bonusLastOne: bonusTypeNo(104),
+    /** A money-off coupon open to claim, with plenty left. */
+    coupon: couponNo(1),
+    /** A free-shipping coupon open to claim. */
+    freeShipping: couponNo(9),
+    /** Open, but all claimed. */
+    couponGone: couponNo(3),
+    /** A coupon one takes part for (cou_type 2), never claimed on the claim page. */
+    takePart: couponNo(2),
+    /** Not open before two days from now. */
+    notYetOpen: couponNo(10),
+    /** Held by the demo account from the start. */
+    heldByDemo: couponNo(6),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

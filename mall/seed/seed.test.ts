@@ -221,6 +221,16 @@ describe('named seed records', () => {
     ['crowd.funded', () => { const p = seed.crowd.funded; return !p.title_img && p.raised > p.amount && p.options.length === 1 && p.options[0].shipping_fee > 0; }],
     ['crowd.quiet', () => { const p = seed.crowd.quiet; return !p.topics.length && !p.backers.length && p.details === '' && p.risk_instruction !== '' && p.raised < p.amount; }],
     ['crowd orders', () => { const c = seed.crowd; return [c.unpaid, c.shipped, c.finished, c.cancelled].map((o) => o.stage).join() === 'unpaid,shipped,finished,cancelled' && [c.unpaid, c.shipped, c.finished, c.cancelled].every((o) => o.user_id === seed.account.demo.user_id) && c.open.options[0].price < seed.account.demo.user_money; }],
+    ['exchange.withOptions', () => { const g = goodsById(seed.exchange.withOptions.goods_id)!; return g.user_id > 0 && g.specs.length === 1 && g.goods_number < 10; }],
+    ['exchange.withoutOptions', () => { const g = goodsById(seed.exchange.withoutOptions.goods_id)!; return g.user_id === 0 && !g.specs.length && g.goods_number > 2; }],
+    ['exchange.costly', () => seed.exchange.costly.exchange_integral * 2 > seed.account.demo.pay_points && seed.exchange.costly.exchange_integral <= seed.account.demo.pay_points],
+    ['claim bonuses', () => { const { bonus, bonusGone, bonusLastOne } = seed.claim; return bonus.taken < bonus.total && bonusGone.taken >= bonusGone.total && bonusLastOne.total === 1 && bonusLastOne.taken === 0; }],
+    ['claim coupons', () => {
+      const { coupon, freeShipping, couponGone, takePart, notYetOpen, heldByDemo } = seed.claim;
+      const open = (c: typeof coupon) => c.cou_start_time <= seedNow && c.cou_end_time > seedNow;
+      return open(coupon) && coupon.cou_type === 1 && open(freeShipping) && freeShipping.cou_type === 5 && open(couponGone) && couponGone.cou_id === 3
+        && open(takePart) && takePart.cou_type === 2 && notYetOpen.cou_start_time > seedNow && open(heldByDemo);
+    }],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

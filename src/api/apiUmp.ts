@@ -1,5 +1,7 @@
-// Promotion channels: activities, auctions, flash sales, group purchase, presale, points mall, gift cards.
+// Promotion channels: activities, auctions, flash sales, group purchase, presale, points mall, the claim
+// pages, gift cards.
 import { get, post } from './client';
+import type { ClaimBonusRecord, ClaimCouponRecord } from '@/types/claims';
 import type { GiftCardDelivery, GiftCardGoodsRecord, GiftCardPickupRecord } from '@/types/giftCard';
 import type {
   ActivityGoodsRecord, ActivityRecord, AuctionGoodsRecord, AuctionListRecord, AuctionLogRecord, ChannelGoodsInfo, ExchangeGoodsInfo,
@@ -19,6 +21,8 @@ export interface GroupbuyListQuery { keyword: string; sort: string; order: strin
 export interface GroupbuyPlaceFields { id: Id; spec: Id[]; num: number }
 export interface PresaleListQuery { cat_id: Id; type: string; keyword: string; sort: string; order: string; page: number }
 export interface ExchangeListQuery { page: number; size: number; sort: string; order: string }
+export interface ExchangePlaceFields { id: Id; spec: Id[]; num: number }
+export interface CouponClaimQuery { status: Id; active: Id }
 
 export const getActivityList = () => get<ActivityRecord[]>('activity/list');
 export const getActivityShow = (f: { act_id: Id }) => get<ActivityRecord>('activity/show', { ...f });
@@ -49,6 +53,14 @@ export const getPresaleDetail = (f: { id: Id }) => get<{ presale: PresaleRecord;
 
 export const getExchangeList = (f: ExchangeListQuery) => get<ExchangeGoodsRecord[]>('exchange/list', { ...f });
 export const getExchangeDetail = (f: { id: Id }) => get<ExchangeGoodsInfo>('exchange/detail', { ...f });
+/** Stores the points line the checkout reads for an exchange; data 1 when it was taken. */
+export const placeExchange = (f: ExchangePlaceFields) => post<number | string | { msg?: string }>('exchange/place', { ...f, spec: [...f.spec] });
+
+// The claim pages: what the mall hands out, with the shopper's claim state; a claim answers its words in `msg`.
+export const getClaimableBonuses = () => get<ClaimBonusRecord[]>('bonus/claimable');
+export const receiveBonus = (f: { type_id: Id }) => post<{ msg?: string }>('bonus/receive', { ...f });
+export const getClaimableCoupons = (f: CouponClaimQuery) => get<ClaimCouponRecord[]>('coupon/claimable', { ...f });
+export const receiveCoupon = (f: { cou_id: Id }) => post<{ msg?: string }>('coupon/receive', { ...f });
 
 // Gift cards: the password goes in the check's body only; the ticket it earns stands for the card after that.
 export const checkGiftCard = (f: { gift_card: string; gift_pwd: string }) => post<{ ticket?: string }>('giftcard/check', { ...f });

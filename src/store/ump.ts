@@ -1,5 +1,5 @@
 // The promotion channels' store: activities, auctions, flash sales, group purchase, presale,
-// the points mall and gift cards (umpGiftCard.ts). Every action resolves with the answer once its
+// the points mall, the claim pages (umpClaims.ts) and gift cards (umpGiftCard.ts). Every action resolves with the answer once its
 // key is written; a failed request leaves its key as it was. A key that holds one record keeps the id it was asked for,
 // and an answer for an older ask never replaces a newer one.
 import { defineStore } from 'pinia';
@@ -16,8 +16,10 @@ import {
   groupbuyDetailOf, groupbuyListOf, presaleDetailOf, presaleIndexOf, presaleListOf, seckillGoodsInfoOf, seckillGoodsOf, seckillTimeOf,
 } from './umpRecords';
 import { giftCardSlice } from './umpGiftCard';
+import { claimSlice } from './umpClaims';
 
 export * from './umpRecords';
+export { claimBonusesOf, claimCouponsOf } from './umpClaims';
 export { giftCardGoodsOf, giftCardPickupsOf, giftCardTicketOf } from './umpGiftCard';
 
 type Id = number | string;
@@ -46,6 +48,7 @@ export const useUmpStore = defineStore('ump', () => {
   const presaleGoodsInfo = ref<ChannelGoodsInfo>({});
   const exchangeGoodsInfo = ref<ExchangeGoodsInfo>({});
   const giftCard = giftCardSlice();
+  const claims = claimSlice();
 
   const writeActivityIndex = guardedKey(activityIndexData);
   const writeActivityShow = guardedKey(activityShowsData);
@@ -170,13 +173,19 @@ export const useUmpStore = defineStore('ump', () => {
     return writeExchangeInfo(String(id), api.getExchangeDetail({ id }), (env) => exchangeGoodsInfoOf(env, id));
   }
 
+  /** Places an exchange for the checkout (rec_type 4); no key holds it. */
+  function setExchangeBuy(payload: { id: Id; spec: Id[]; num: number }) {
+    return api.placeExchange({ id: payload.id, spec: payload.spec, num: payload.num });
+  }
+
   return {
     activityIndexData, activityShowsData, activityGoodsData, auctionLogData, auctionIndexData, auctionGoodsData, seckillTimeData,
     seckillData, groupbuyIndexData, groupbuyDetailData, presaleData, presaleListData, presaleInfo, exchangeIndexData,
     seckillGoodsInfo, groupbuyGoodsInfo, presaleGoodsInfo, exchangeGoodsInfo,
     setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setAuctionBid, setAuctionBuy, setSeckillTime,
     setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setGroupbuyBuy, setPresaleIndex, setPresaleList, setPresaleDetail,
-    setExchangeIndex, setExchangeDetail,
+    setExchangeIndex, setExchangeDetail, setExchangeBuy,
+    ...claims,
     ...giftCard,
   };
 });

@@ -51,6 +51,7 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/crowdfunding/user/orderdetail': ['id=' + seed.crowd.unpaid.order_id, 'id=' + seed.crowd.shipped.order_id],
   'pagesA/crowdfunding/topic/topic': 'id=' + seed.crowd.open.topics[0].topic_id,
   'pagesA/team/wait/wait': ['team_id=' + team.demoGroup.team_id, 'team_id=' + team.fullGroup.team_id, 'team_id=' + team.endedGroup.team_id],
+  'pagesA/exchange/detail/detail': ['id=' + seed.exchange.withOptions.goods_id, 'id=' + seed.exchange.withoutOptions.goods_id],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -130,6 +130,15 @@ const hosts: [string, Host, string][] = [
     DESCRIPTION_STYLE,
   ]),
   [
+    'the points-mall detail',
+    async () => {
+      const target = '/pagesA/exchange/detail/detail?id=' + seed.exchange.withoutOptions.goods_id;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('exchange/detail') ? withCrafted(r, 'goods_desc') : r) });
+      return app.top().find('.html-block').element;
+    },
+    DESCRIPTION_STYLE,
+  ],
+  [
     'an article',
     async () => {
       app = await mountApp({ target: '/pages/article/detail/detail?id=1', answer: (r, req) => (req.url.includes('article/show') ? withCrafted(r, 'content') : r) });

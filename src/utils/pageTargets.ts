@@ -87,3 +87,8 @@ export function teamDetailTarget(goodsId: unknown, teamId?: unknown): string {
 export function teamWaitTarget(teamId: unknown): string {
   return '/pagesA/team/wait/wait?team_id=' + idText(teamId);
 }
+
+/** The points-mall detail of one goods, named by its goods id. */
+export function exchangeTarget(goodsId: unknown): string {
+  return '/pagesA/exchange/detail/detail?id=' + idText(goodsId);
+}

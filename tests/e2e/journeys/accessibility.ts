@@ -45,6 +45,9 @@ const accountTargets = [
   'pagesA/crowdfunding/user/focus',
   'pagesA/crowdfunding/checkout/checkout?id=' + seed.crowd.open.id + '&gid=' + seed.crowd.open.options[0].gid,
   'pagesA/team/order/order',
+  // the claim states are the shopper's: held coupons carry the stamp
+  'pagesA/bonus/bonus',
+  'pagesA/coupon/coupon',
 ];
 
 export const journeys: Journey[] = [

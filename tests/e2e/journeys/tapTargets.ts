@@ -34,6 +34,13 @@ const screens: [route: string, controls: string[]][] = [
   ['pagesA/team/team', ['.strip-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
   ['pagesA/team/rank/rank', ['.van-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
   ['pagesA/team/wait/wait?team_id=' + seed.team.demoGroup.team_id, ['.wait-goods', '.team-rule-cell', '.bar-more', '.bar-second', '.common-nav-handle']],
+  ['pagesA/exchange/exchange', ['.sort-tab', '.exchange-row', '.common-nav-handle']],
+  [
+    'pagesA/exchange/detail/detail?id=' + seed.exchange.withOptions.goods_id,
+    ['.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.segment', '.bar-item', '.bar-button'],
+  ],
+  ['pagesA/bonus/bonus', ['.bonus-button']],
+  ['pagesA/coupon/coupon', ['.top-tabs > .van-tabs__wrap .van-tab', '.segments > .van-tabs__wrap .van-tab', '.coupon-action']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
