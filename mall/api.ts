@@ -39,6 +39,9 @@ import { handlers as paymentHandlers } from './handlers/payment';
 import { handlers as accountSafeHandlers } from './handlers/accountsafe';
 import { handlers as messageHandlers } from './handlers/message';
 import { handlers as helpHandlers } from './handlers/help';
+import { handlers as aftersalesHandlers } from './handlers/aftersales';
+import { handlers as reviewHandlers } from './handlers/review';
+import { handlers as uploadHandlers } from './handlers/upload';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -77,6 +80,9 @@ const tables: HandlerTable[] = [
   accountSafeHandlers,
   messageHandlers,
   helpHandlers,
+  aftersalesHandlers,
+  reviewHandlers,
+  uploadHandlers,
 ];
 
 export interface MallOptions {

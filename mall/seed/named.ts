@@ -17,6 +17,7 @@ import { walletOf, type SeedAddress } from './wallet';
 import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
 import { groupbuys, type SeedGroupbuy } from './groupbuys';
+import { seedReturns, type SeedReturn } from './returns';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -43,6 +44,7 @@ const pickupOf = (sn: string): SeedGiftPickup => found(giftPickups.find((p) => p
 const couponNo = (id: number): SeedCoupon => found(coupons.find((c) => c.cou_id === id), 'coupon ' + id);
 const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find((a) => a.address_id === id), 'address ' + id);
 const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
+const returnNo = (id: number): SeedReturn => found(seedReturns.find((r) => r.ret_id === id), 'after-sales request ' + id);
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
 
 export const seed = {
@@ -154,6 +156,21 @@ export const seed = {
     group: orderNo(1006),
     /** A finished and reviewed bargain order. */
     bargain: orderNo(1007),
+    /** Finished and reviewed long ago, five lines of one shop, each asked back (the seeded after-sales requests). */
+    returned: orderNo(1008),
+  },
+  /** The demo account's after-sales requests, on the lines of `order.returned`. */
+  aftersales: {
+    /** A return awaiting the seller's answer, with one proof picture: it may be withdrawn. */
+    waiting: returnNo(201),
+    /** An agreed exchange whose parcel the shopper has yet to send. */
+    agreed: returnNo(202),
+    /** A refused refund, with the seller's reason. */
+    refused: returnNo(203),
+    /** A finished return, refunded with its freight. */
+    refunded: returnNo(204),
+    /** An exchange the seller has sent back: its receipt awaits the shopper. */
+    sentOut: returnNo(205),
   },
   /** A mobile number in form that no account has. */
   unknownMobile: '13700000000',

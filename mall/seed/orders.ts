@@ -109,4 +109,15 @@ export const seedOrders: SeedOrder[] = [
     terms: { consignee: home, shipping: express(0), pay: alipay, extension_code: 'bargain_buy' },
     reviewed: true,
   },
+  {
+    order_id: 1008,
+    order_sn: '2025050916201148',
+    user_id: DEMO,
+    age: 40 * DAY,
+    stage: 'finished',
+    // every line is asked back: the seeded after-sales requests stand on them
+    lines: [{ goods_id: 26, goods_number: 1 }, { goods_id: 27, goods_number: 1 }, { goods_id: 29, goods_number: 2 }, { goods_id: 31, goods_number: 1 }, { goods_id: 59, goods_number: 1 }],
+    terms: { consignee: home, shipping: express(6), pay: alipay },
+    reviewed: true,
+  },
 ];
