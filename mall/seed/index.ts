@@ -12,7 +12,7 @@ export { regions, regionsUnder, regionName, regionChainOf, type Region } from '.
 export * from './records';
 export { goodsBaseRecord, goodsCard } from './goodsBase';
 export * from './team';
-export { seedOrders, type SeedOrder, type SeedOrderLine } from './orders';
+export { seedOrders, seededLineId, type SeedOrder, type SeedOrderLine } from './orders';
 export { seed } from './named';
 export { activities, type SeedActivity } from './activities';
 export { auctions, type SeedAuction, type SeedBid } from './auctions';

@@ -28,6 +28,10 @@ export interface SeedOrder {
 }
 
 const DEMO = 1;
+
+/** The id of a seeded order's goods line, fixed so that tests and page addresses can name it. */
+export const seededLineId = (order_id: number, index: number): number => order_id * 100 + index + 1;
+
 const home = { consignee: '陈一鸣', mobile: '13800000000', address: '浙江省 杭州市 西湖区 文三路 398 号 东方通信大厦 7 楼' };
 const express = (fee: number) => ({ shipping_id: 1, shipping_name: '顺丰速运', fee });
 const alipay = { pay_code: 'alipay', pay_name: '支付宝' };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeTable } from '../shell/routes';
-import { seed } from '../../mall/seed';
+import { seed, seededLineId } from '../../mall/seed';
 
 // read from the repository root, where the tests and journeys run
 const srcDir = resolve(process.cwd(), 'src') + '/';
@@ -13,7 +13,7 @@ export const builtRoutes: string[] = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy } = seed;
+const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -44,6 +44,14 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
   'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
+  // the request list, an order line by line, an order only as a whole
+  'pagesB/afterSales/afterSales': ['', 'order_id=' + order.finished.order_id, 'order_id=' + order.shipped.order_id],
+  'pagesB/afterSales/applyReturn/applyReturn': [
+    `order_id=${order.finished.order_id}&rec_id=${seededLineId(order.finished.order_id, 0)}`,
+    `order_id=${order.shipped.order_id}&type=all`,
+  ],
+  'pagesB/afterSales/detail/detail': [aftersales.waiting, aftersales.agreed, aftersales.refunded, aftersales.sentOut].map((r) => 'ret_id=' + r.ret_id),
+  'pagesB/commentDetail/commentDetail': 'id=' + seededLineId(order.finished.order_id, 0),
 };
 
 /** Every built route with each of its queries, as targets "route?query". */
