@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect, loginAsDemo, type Journey } from '../harness';
 import { axeFailures } from '../axe';
-import { seed } from '../../../mall/seed';
+import { seed, seededLineId } from '../../../mall/seed';
 import { builtTargets } from '../../../src/testing/builtRoutes';
 
 /** The findings that fail on each target. */
@@ -37,6 +37,13 @@ const accountTargets = [
   'pagesB/invoice/invoice',
   'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
   'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
+  'pagesB/afterSales/afterSales',
+  'pagesB/afterSales/afterSales?order_id=' + seed.order.finished.order_id,
+  `pagesB/afterSales/applyReturn/applyReturn?order_id=${seed.order.finished.order_id}&rec_id=${seededLineId(seed.order.finished.order_id, 0)}`,
+  'pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.agreed.ret_id,
+  'pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.sentOut.ret_id,
+  'pagesB/comment/comment',
+  'pagesB/commentDetail/commentDetail?id=' + seededLineId(seed.order.finished.order_id, 0),
 ];
 
 export const journeys: Journey[] = [
