@@ -42,6 +42,9 @@ import { handlers as accountSafeHandlers } from './handlers/accountsafe';
 import { handlers as messageHandlers } from './handlers/message';
 import { handlers as helpHandlers } from './handlers/help';
 import { handlers as crowdfundingHandlers } from './handlers/crowdfunding';
+import { handlers as aftersalesHandlers } from './handlers/aftersales';
+import { handlers as reviewHandlers } from './handlers/review';
+import { handlers as uploadHandlers } from './handlers/upload';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -83,6 +86,9 @@ const tables: HandlerTable[] = [
   messageHandlers,
   helpHandlers,
   crowdfundingHandlers,
+  aftersalesHandlers,
+  reviewHandlers,
+  uploadHandlers,
 ];
 
 export interface MallOptions {

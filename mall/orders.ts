@@ -2,7 +2,7 @@
 // for the demo account, the seeded ones (made the first time the user's orders are read). An order
 // keeps only where it stands; the records the screens read are derived from that (orderRecords.ts).
 import type { Session } from './session';
-import { choiceText, combinations, goodsById, goodsThumb, seedOrders, shopById, specPrice, specStock, nowSeconds, seedNow } from './seed';
+import { choiceText, combinations, goodsById, goodsThumb, seedOrders, seededLineId, shopById, specPrice, specStock, nowSeconds, seedNow } from './seed';
 import type { OrderStage, OrderTerms, SeedOrder } from './seed';
 
 export interface OrderLine {
@@ -120,6 +120,7 @@ function newOrder(user_id: number, order_id: number, order_sn: string, add_time:
 
 function seededOrder(s: SeedOrder): MallOrder {
   const o = newOrder(s.user_id, s.order_id, s.order_sn, seedNow - s.age, s.lines, s.terms);
+  o.lines.forEach((l, i) => (l.rec_id = seededLineId(s.order_id, i)));
   o.stage = s.stage;
   o.paid = s.stage === 'paid' || s.stage === 'shipped' || s.stage === 'finished';
   o.reviewed = !!s.reviewed;

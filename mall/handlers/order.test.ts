@@ -48,11 +48,11 @@ describe('the seeded orders of the demo account', () => {
     const { user, list } = await demo();
     expect((await list(1)).map((o) => o.order_id)).toEqual([order.unpaid.order_id]);
     expect((await list(2)).map((o) => o.order_id)).toEqual([order.storePickUp.order_id, order.group.order_id, order.shipped.order_id]);
-    expect((await list(3)).map((o) => o.order_id)).toEqual([order.finished.order_id, order.bargain.order_id]);
+    expect((await list(3)).map((o) => o.order_id)).toEqual([order.finished.order_id, order.bargain.order_id, order.returned.order_id]);
     expect(await list(4)).toEqual([]);
-    expect((await list(0)).map((o) => o.order_id)).toEqual([1001, 1005, 1006, 1002, 1004, 1003, 1007]);
+    expect((await list(0)).map((o) => o.order_id)).toEqual([1001, 1005, 1006, 1002, 1004, 1003, 1007, 1008]);
     const second = await user.get('order/list', { status: 0, page: 2, size: 5 });
-    expect((second.data as Rec[]).map((o) => o.order_id)).toEqual([1003, 1007]);
+    expect((second.data as Rec[]).map((o) => o.order_id)).toEqual([1003, 1007, 1008]);
   });
 
   it('derives the detail: pick-up store without delivery, the amount due, the tracker, the delay offer', async () => {

@@ -14,10 +14,10 @@ describe('the member summary', () => {
   it('counts the orders, coupons and bonuses the demo account holds', async () => {
     const { ask } = await loggedIn();
     const { data } = await ask('GET', 'user/summary');
-    // orders: one unpaid; three paid or shipped (a pick-up, an open group, a parcel); one finished unreviewed
+    // orders: one unpaid; three paid or shipped (a pick-up, an open group, a parcel); one finished unreviewed; three requests under way
     expect(data).toMatchObject({
       name: seed.account.demo.nick_name, username: 'demo', user_money: '1280.50', pay_points: 3600,
-      pay_count: 1, team_num: 1, confirmed_count: 3, not_comment: 1, return_count: 0, bonus: 2, coupons_num: 2,
+      pay_count: 1, team_num: 1, confirmed_count: 3, not_comment: 1, return_count: 3, bonus: 2, coupons_num: 2,
       is_drp: 1, drp_shop: { membership_status: 1, audit: 1 },
     });
   });

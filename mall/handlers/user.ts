@@ -6,6 +6,7 @@ import { noMember } from '../seed/holdings';
 import { text } from '../fields';
 import { walletFigures } from '../memberFigures';
 import { orderCounts } from '../orders';
+import { returnsOf, underWay } from '../returns';
 
 const drawnAvatar = (u: MallUser, version: number) =>
   `/img/avatar/${u.user_id}-${version}.svg?w=120&h=120&t=${encodeURIComponent(u.nick_name.slice(0, 2) || u.user_name.slice(0, 2))}`;
@@ -42,8 +43,8 @@ export const handlers: HandlerTable = {
       drp_shop: m.drp_shop ?? undefined,
       ...walletFigures(s),
       ...orderCounts(s),
-      // the double keeps no returns or exchanges: none is ever open
-      return_count: 0,
+      // the requests under way: neither withdrawn, refused nor finished
+      return_count: returnsOf(s).filter(underWay).length,
       is_share: m.is_share,
       is_team: m.is_team,
       is_bargain: m.is_bargain,

@@ -20,6 +20,7 @@ import { groupbuys, type SeedGroupbuy } from './groupbuys';
 import { crowdOrders, crowdProjects, type SeedCrowdOrder, type SeedCrowdProject } from './crowdfunding';
 import { exchanges, type SeedExchange } from './exchanges';
 import { bonusTypes, type SeedBonusType } from './claimables';
+import { seedReturns, type SeedReturn } from './returns';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -48,6 +49,7 @@ const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find(
 const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
 const projectNo = (id: number): SeedCrowdProject => found(crowdProjects.find((p) => p.id === id), 'crowdfunding project ' + id);
 const crowdOrderNo = (id: number): SeedCrowdOrder => found(crowdOrders.find((o) => o.order_id === id), 'crowdfunding order ' + id);
+const returnNo = (id: number): SeedReturn => found(seedReturns.find((r) => r.ret_id === id), 'after-sales request ' + id);
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
 const exchangeNo = (goodsId: number): SeedExchange => found(exchanges.find((e) => e.goods_id === goodsId), 'points goods ' + goodsId);
 const bonusTypeNo = (id: number): SeedBonusType => found(bonusTypes.find((t) => t.type_id === id), 'bonus type ' + id);
@@ -161,6 +163,21 @@ export const seed = {
     group: orderNo(1006),
     /** A finished and reviewed bargain order. */
     bargain: orderNo(1007),
+    /** Finished and reviewed long ago, five lines of one shop, each asked back (the seeded after-sales requests). */
+    returned: orderNo(1008),
+  },
+  /** The demo account's after-sales requests, on the lines of `order.returned`. */
+  aftersales: {
+    /** A return awaiting the seller's answer, with one proof picture: it may be withdrawn. */
+    waiting: returnNo(201),
+    /** An agreed exchange whose parcel the shopper has yet to send. */
+    agreed: returnNo(202),
+    /** A refused refund, with the seller's reason. */
+    refused: returnNo(203),
+    /** A finished return, refunded with its freight. */
+    refunded: returnNo(204),
+    /** An exchange the seller has sent back: its receipt awaits the shopper. */
+    sentOut: returnNo(205),
   },
   /** A mobile number in form that no account has. */
   unknownMobile: '13700000000',

@@ -28,6 +28,10 @@ export interface SeedOrder {
 }
 
 const DEMO = 1;
+
+/** The id of a seeded order's goods line, fixed so that tests and page addresses can name it. */
+export const seededLineId = (order_id: number, index: number): number => order_id * 100 + index + 1;
+
 const home = { consignee: '陈一鸣', mobile: '13800000000', address: '浙江省 杭州市 西湖区 文三路 398 号 东方通信大厦 7 楼' };
 const express = (fee: number) => ({ shipping_id: 1, shipping_name: '顺丰速运', fee });
 const alipay = { pay_code: 'alipay', pay_name: '支付宝' };
@@ -107,6 +111,17 @@ export const seedOrders: SeedOrder[] = [
     stage: 'finished',
     lines: [{ goods_id: 54, goods_number: 1, price: 19.9 }],
     terms: { consignee: home, shipping: express(0), pay: alipay, extension_code: 'bargain_buy' },
+    reviewed: true,
+  },
+  {
+    order_id: 1008,
+    order_sn: '2025050916201148',
+    user_id: DEMO,
+    age: 40 * DAY,
+    stage: 'finished',
+    // every line is asked back: the seeded after-sales requests stand on them
+    lines: [{ goods_id: 26, goods_number: 1 }, { goods_id: 27, goods_number: 1 }, { goods_id: 29, goods_number: 2 }, { goods_id: 31, goods_number: 1 }, { goods_id: 59, goods_number: 1 }],
+    terms: { consignee: home, shipping: express(6), pay: alipay },
     reviewed: true,
   },
 ];

@@ -33,3 +33,14 @@ export function regionsUnder(parent: number): { id: number; name: string }[] {
 }
 
 export const regionName = (id: number): string => regions.find((r) => r.id === id)?.name ?? '';
+
+/** The four ids when each is a region of its level under the one before (the first under the country); else null. */
+export function regionChainOf(ids: number[]): [number, number, number, number] | null {
+  if (ids.length !== 4) return null;
+  let parent = 1;
+  for (const [i, id] of ids.entries()) {
+    if (!regions.some((r) => r.id === id && r.parent === parent && r.level === i + 1)) return null;
+    parent = id;
+  }
+  return ids as [number, number, number, number];
+}

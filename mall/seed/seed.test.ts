@@ -167,6 +167,7 @@ describe('named seed records', () => {
     ['order.cancelled', () => seed.order.cancelled.stage === 'cancelled'],
     ['order.storePickUp', () => seed.order.storePickUp.stage === 'paid' && !!seed.order.storePickUp.terms.store?.pick_code && !seed.order.storePickUp.terms.consignee],
     ['order.group', () => seed.order.group.stage === 'paid' && (seed.order.group.terms.team_id ?? 0) > 0 && seed.order.group.terms.extension_code === 'team_buy'],
+    ['order.returned', () => seed.order.returned.stage === 'finished' && !!seed.order.returned.reviewed && seed.order.returned.lines.length === 5 && !seed.order.returned.terms.coupon && !seed.order.returned.terms.bonus],
     ['order.bargain', () => seed.order.bargain.stage === 'finished' && !!seed.order.bargain.reviewed && seed.order.bargain.terms.extension_code === 'bargain_buy'],
     // every seeded order is the demo account's, of one shop, of goods on sale
     ['order (all)', () => seedOrders.every((o) => o.user_id === seed.account.demo.user_id && new Set(o.lines.map((l) => goodsById(l.goods_id)?.user_id)).size === 1 && o.lines.every((l) => goodsById(l.goods_id)?.is_on_sale === 1))],

@@ -11,6 +11,9 @@ import type {
   PaypwdFormRecord, PaypwdSaveFields, PaypwdSaveRecord, ProfileEdit, ProfileRecord, RealnameRecord, RealnameSave, UserSummaryRecord,
 } from '@/types/member';
 import type { AddressBook, AddressDetail, AddressFields } from '@/types/address';
+import type {
+  ApplyFormRecord, ApplySubmitFields, OrderRefoundRecord, RefoundDetailAnswer, ReturnRequestRecord, ReviewGoodsRecord,
+} from '@/types/afterSales';
 
 /** A texted code with the number it went to and the captcha it was asked with. */
 export interface SmsProof {
@@ -89,3 +92,25 @@ export const getAddress = (fields: { address_id: AddressId }) => get<AddressDeta
 export const saveAddress = (fields: AddressFields) => post<AddressBook>('address/save', { ...fields });
 export const deleteAddress = (fields: { address_id: AddressId }) => post<AddressBook>('address/delete', fields);
 export const chooseAddress = (fields: { address_id: AddressId }) => post<AddressBook>('address/choose', fields);
+
+// After-sales: the requests, an order's goods, the form, the request and what follows it.
+export const RETURN_PAGE_SIZE = 10;
+type RetId = { ret_id: number | string };
+type Said = { msg?: string };
+export const getReturnList = (fields: { page: number }) => get<ReturnRequestRecord[]>('aftersales/list', { page: fields.page, size: RETURN_PAGE_SIZE });
+export const getReturnOrder = (fields: { order_id: number | string }) => get<OrderRefoundRecord>('aftersales/order', { order_id: fields.order_id });
+/** The form's data for one line (`rec_id`), several (`rec_ids`, a comma list) or the whole order (`type` "all"). */
+export const getReturnApply = (fields: { order_id: number | string; rec_id?: number | string; rec_ids?: string; type?: 'all' }) => get<ApplyFormRecord>('aftersales/apply', { ...fields });
+export const submitReturn = (fields: ApplySubmitFields) => post<Said & { ret_ids?: number[] }>('aftersales/submit', { ...fields });
+export const cancelReturn = (fields: RetId) => post<Said>('aftersales/cancel', { ret_id: fields.ret_id });
+export const activateReturn = (fields: RetId) => post<Said>('aftersales/activate', { ret_id: fields.ret_id });
+export const getReturnDetail = (fields: RetId) => get<RefoundDetailAnswer>('aftersales/detail', { ret_id: fields.ret_id });
+/** The return parcel: a listed carrier by `shipping_id`, another by its name. */
+export const sendReturnParcel = (fields: RetId & { shipping_id?: number | string; shipping_name?: string; express_sn: string }) => post<Said>('aftersales/shipping', { ...fields });
+export const receiveReturn = (fields: RetId) => post<Said>('aftersales/receive', { ret_id: fields.ret_id });
+
+// Reviews of bought goods, and the pictures of a request or a review.
+export const getReviewList = () => get<ReviewGoodsRecord[]>('review/list');
+export const getReviewGoods = (fields: { rec_id: number | string }) => get<ReviewGoodsRecord>('review/detail', { rec_id: fields.rec_id });
+export const submitReview = (fields: { rec_id: number | string; rank: number; content: string; pictures: string[] }) => post<Said>('review/submit', { ...fields });
+export const uploadPicture = (file: PickedImage) => upload<{ url?: string }>('upload/picture', file, 'file');

@@ -1,15 +1,13 @@
 // What a shopper does to an order, for the order list and the order detail alike. One action runs
 // at a time: a second tap while one is asking or under way does nothing, so a double tap never
 // sends twice. The busy indicator closes on every answer, a transport failure included.
-import { ref } from 'vue';
-import { platform } from '@/platform';
 import { open } from '@/shell/router';
-import { isSuccess, showRefusal, type Envelope } from '@/api/client';
+import type { Envelope } from '@/api/client';
+import { useSentAction } from './useSentAction';
 import {
   buyOrderAgain, cancelOrder, delayOrder, deleteOrder, receiveOrder, restoreOrder, type OrderActionAnswer,
 } from '@/api/apiUser';
 import { useShoppingStore } from '@/store/shopping';
-import { rec } from '@/utils/values';
 
 export type OrderAction = 'cancel' | 'receive' | 'delay' | 'delete' | 'restore' | 'buyAgain';
 
@@ -38,41 +36,23 @@ export const DELETE_FOR_GOOD = '删除后将无法还原，确定要永久删除
  * changes no order: its goods are in the cart, and the cart opens.
  */
 export function useOrderActions(changed: (action: OrderAction) => void | Promise<void>) {
-  const busy = ref(false);
-
-  async function send(action: OrderAction, orderId: number | string): Promise<Envelope<OrderActionAnswer>> {
-    const loading = platform().loading;
-    loading.show({ title: '提交中...', mask: true });
-    try {
-      return await ACTIONS[action].send({ order_id: orderId });
-    } finally {
-      loading.hide();
-    }
-  }
+  const sent = useSentAction();
 
   /** Runs one action on an order; true when the mall took it. `ask` replaces the action's question. */
   async function run(action: OrderAction, orderId: unknown, ask?: string): Promise<boolean> {
-    if (busy.value || (typeof orderId !== 'number' && typeof orderId !== 'string')) return false;
-    busy.value = true;
-    try {
-      const question = ask ?? ACTIONS[action].ask;
-      if (question && !(await platform().modal.ask({ content: question, showCancel: true }))) return false;
-      const env = await send(action, orderId);
-      if (!isSuccess(env)) {
-        showRefusal(env);
-        return false;
-      }
-      const said = rec<OrderActionAnswer>(env.data).msg;
-      platform().toast.show({ title: typeof said === 'string' && said ? said : ACTIONS[action].done, icon: 'success', duration: 1000 });
-      if (action === 'buyAgain') {
+    if (typeof orderId !== 'number' && typeof orderId !== 'string') return false;
+    const rule = ACTIONS[action];
+    return sent.run({
+      send: () => rule.send({ order_id: orderId }),
+      ask: ask ?? rule.ask,
+      done: rule.done,
+      after: () => {
+        if (action !== 'buyAgain') return changed(action);
         void useShoppingStore().setCommonCartNumber();
         open('/pages/cart/cart');
-      } else await changed(action);
-      return true;
-    } finally {
-      busy.value = false;
-    }
+      },
+    });
   }
 
-  return { busy, run };
+  return { busy: sent.busy, run };
 }

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeTable } from '../shell/routes';
-import { seed } from '../../mall/seed';
+import { seed, seededLineId } from '../../mall/seed';
 
 // read from the repository root, where the tests and journeys run
 const srcDir = resolve(process.cwd(), 'src') + '/';
@@ -13,7 +13,7 @@ export const builtRoutes: string[] = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy } = seed;
+const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -52,6 +52,14 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/crowdfunding/topic/topic': 'id=' + seed.crowd.open.topics[0].topic_id,
   'pagesA/team/wait/wait': ['team_id=' + team.demoGroup.team_id, 'team_id=' + team.fullGroup.team_id, 'team_id=' + team.endedGroup.team_id],
   'pagesA/exchange/detail/detail': ['id=' + seed.exchange.withOptions.goods_id, 'id=' + seed.exchange.withoutOptions.goods_id],
+  // the request list, an order line by line, an order only as a whole
+  'pagesB/afterSales/afterSales': ['', 'order_id=' + order.finished.order_id, 'order_id=' + order.shipped.order_id],
+  'pagesB/afterSales/applyReturn/applyReturn': [
+    `order_id=${order.finished.order_id}&rec_id=${seededLineId(order.finished.order_id, 0)}`,
+    `order_id=${order.shipped.order_id}&type=all`,
+  ],
+  'pagesB/afterSales/detail/detail': [aftersales.waiting, aftersales.agreed, aftersales.refunded, aftersales.sentOut].map((r) => 'ret_id=' + r.ret_id),
+  'pagesB/commentDetail/commentDetail': 'id=' + seededLineId(order.finished.order_id, 0),
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

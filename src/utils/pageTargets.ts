@@ -92,3 +92,24 @@ export function teamWaitTarget(teamId: unknown): string {
 export function exchangeTarget(goodsId: unknown): string {
   return '/pagesA/exchange/detail/detail?id=' + idText(goodsId);
 }
+
+/** The after-sales request list. */
+export const AFTER_SALES_LIST = '/pagesB/afterSales/afterSales';
+
+/** The request form for one goods line, several (a list of `rec_id`) or the whole order ("all"). */
+export function returnApplyTarget(orderId: unknown, goods: unknown | unknown[] | 'all'): string {
+  const base = '/pagesB/afterSales/applyReturn/applyReturn?order_id=' + idText(orderId);
+  if (goods === 'all') return base + '&type=all';
+  if (Array.isArray(goods)) return base + '&rec_ids=' + goods.map(idText).join(',');
+  return base + '&rec_id=' + idText(goods);
+}
+
+/** The detail of one after-sales request. */
+export function returnDetailTarget(retId: unknown): string {
+  return '/pagesB/afterSales/detail/detail?ret_id=' + idText(retId);
+}
+
+/** The review form of one bought goods line. */
+export function reviewFormTarget(recId: unknown): string {
+  return '/pagesB/commentDetail/commentDetail?id=' + idText(recId);
+}

@@ -62,7 +62,7 @@ describe('the member center of a logged-in shopper', () => {
     expect(app.top().find('.member-header').classes()).toContain('mp-header');
     expect(app.top().find('.vip-link').text()).toBe('我的VIP');
     expect(texts(app, '.figure')).toEqual(['1280.50', '2', '3600', '2']);
-    expect(badges(app)).toEqual([['待付款', '1'], ['待拼团', '1'], ['待收货', '3'], ['待评价', '1'], ['退换货', '']]);
+    expect(badges(app)).toEqual([['待付款', '1'], ['待拼团', '1'], ['待收货', '3'], ['待评价', '1'], ['退换货', '3']]);
   });
 
   it('counts the orders as the order list shows them, before and after a receipt is confirmed there', async () => {

@@ -41,7 +41,7 @@ describe('order list', () => {
     expect(numbers()).toEqual([order.storePickUp.order_sn, order.group.order_sn, order.shipped.order_sn]);
     expect(sent('order/list').map((r) => new URL(r.url).searchParams.get('status'))).toEqual(['2']);
     await tab('全部订单');
-    expect(numbers()).toHaveLength(7);
+    expect(numbers()).toHaveLength(8);
   });
 
   it('draws a card: tags, pictures only for several lines, picture and name for one, the sum line', async () => {
@@ -61,7 +61,7 @@ describe('order list', () => {
     app = await open();
     const hold = holdRequests(app, (r) => pathOf(r) === 'order/list');
     await tab('回收站');
-    expect(cards()).toHaveLength(7);
+    expect(cards()).toHaveLength(8);
     hold.release();
     await app.settle();
     expect(app.top().find('.kesa-not-content').text()).toContain('亲，您还没有相关数据哦！');
@@ -76,7 +76,7 @@ describe('order list', () => {
     hold.release();
     await app.settle();
     expect(app.top().find('.kesa-loading').exists()).toBe(false);
-    expect(cards()).toHaveLength(7);
+    expect(cards()).toHaveLength(8);
   });
 
   it('hands a guest on to the login page and loads once the shopper is back logged in', async () => {
@@ -87,7 +87,7 @@ describe('order list', () => {
     app.platform.storage.setSync('token', (env.data as { token: string }).token);
     await back(1);
     await app.settle();
-    expect(cards()).toHaveLength(7);
+    expect(cards()).toHaveLength(8);
   });
 
   it('loads ten at a time, the next ten at the bottom', async () => {

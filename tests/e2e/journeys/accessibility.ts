@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect, loginAsDemo, type Journey } from '../harness';
 import { axeFailures } from '../axe';
-import { seed } from '../../../mall/seed';
+import { seed, seededLineId } from '../../../mall/seed';
 import { builtTargets } from '../../../src/testing/builtRoutes';
 
 /** The findings that fail on each target. */
@@ -48,6 +48,13 @@ const accountTargets = [
   // the claim states are the shopper's: held coupons carry the stamp
   'pagesA/bonus/bonus',
   'pagesA/coupon/coupon',
+  'pagesB/afterSales/afterSales',
+  'pagesB/afterSales/afterSales?order_id=' + seed.order.finished.order_id,
+  `pagesB/afterSales/applyReturn/applyReturn?order_id=${seed.order.finished.order_id}&rec_id=${seededLineId(seed.order.finished.order_id, 0)}`,
+  'pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.agreed.ret_id,
+  'pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.sentOut.ret_id,
+  'pagesB/comment/comment',
+  'pagesB/commentDetail/commentDetail?id=' + seededLineId(seed.order.finished.order_id, 0),
 ];
 
 export const journeys: Journey[] = [

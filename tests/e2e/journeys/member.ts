@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
       await page.waitForSelector(`${frame} .user-name`);
       expect((await textOf(page, '.user-name')) === demo.nick_name, 'the member center names the shopper');
       const badges = await page.$$eval(`${frame} .order-badge`, (els) => els.map((e) => e.textContent?.trim()));
-      expect(badges.join(',') === '1,1,3,1', 'the order shortcuts count the shopper\'s orders: ' + badges.join(','));
+      expect(badges.join(',') === '1,1,3,1,3', 'the order shortcuts count the shopper\'s orders and the requests under way: ' + badges.join(','));
       await expectRoomyTaps(page, 'the member center');
 
       // a goods in the cart, so the tab bar has a badge to lose

@@ -1,7 +1,7 @@
 // Every main control offers a touch area of at least 44x44 CSS px, whatever its drawn size:
 // the journey taps around each control's centre and asks the browser what lies there.
 import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
-import { seed } from '../../../mall/seed';
+import { seed, seededLineId } from '../../../mall/seed';
 import type { Page } from 'playwright-core';
 
 const frame = '.page-frame:visible';
@@ -60,6 +60,16 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesA/crowdfunding/user/focus', ['.van-tab']],
   ['pagesA/crowdfunding/checkout/checkout?id=' + seed.crowd.open.id + '&gid=' + seed.crowd.open.options[0].gid, ['.address-block', '.project-block', '.message-field', '.checkout-row.tappable', '.van-switch', '.submit-btn']],
   ['pagesA/team/order/order', ['.van-tab', '.card-goods', '.card-button', '.kesa-tabbar-item', '.common-nav-handle']],
+  ['pagesB/afterSales/afterSales', ['.card-button', '.common-nav-handle']],
+  ['pagesB/afterSales/afterSales?order_id=' + seed.order.finished.order_id, ['.line-check', '.apply-button', '.batch-button']],
+  [
+    `pagesB/afterSales/applyReturn/applyReturn?order_id=${seed.order.finished.order_id}&rec_id=${seededLineId(seed.order.finished.order_id, 0)}`,
+    ['.option', '.van-switch', '.picture-add', '.submit-button'],
+  ],
+  ['pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.agreed.ret_id, ['.carrier-select', '.form-button']],
+  ['pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.sentOut.ret_id, ['.bar-button']],
+  ['pagesB/comment/comment', ['.picture-link', '.name-link', '.review-link']],
+  ['pagesB/commentDetail/commentDetail?id=' + seededLineId(seed.order.finished.order_id, 0), ['.picture-link', '.name-link', '.van-rate__item', '.picture-add', '.submit-button']],
 ];
 
 export const AREA = 44;
