@@ -29,6 +29,7 @@ import { handlers as exchangeHandlers } from './handlers/exchange';
 import { handlers as claimHandlers } from './handlers/claim';
 import { handlers as teamHandlers } from './handlers/team';
 import { handlers as teamChannelHandlers } from './handlers/teamChannel';
+import { handlers as bargainHandlers } from './handlers/bargain';
 import { handlers as orderHandlers } from './handlers/order';
 import { handlers as giftcardHandlers } from './handlers/giftcard';
 import { handlers as memberListHandlers } from './handlers/memberLists';
@@ -73,6 +74,7 @@ const tables: HandlerTable[] = [
   claimHandlers,
   teamHandlers,
   teamChannelHandlers,
+  bargainHandlers,
   orderHandlers,
   giftcardHandlers,
   memberListHandlers,

@@ -18,6 +18,7 @@ export { activities, type SeedActivity } from './activities';
 export { auctions, type SeedAuction, type SeedBid } from './auctions';
 export { seckillSlots, seckillEntries, seckillBanners, type SeedSeckillSlot, type SeedSlotEntry } from './flashSales';
 export { groupbuys, type SeedGroupbuy } from './groupbuys';
+export { bargainActivities, bargainBanners, bargains, type SeedBargainActivity, type SeedBargain, type SeedBargainShopper } from './bargains';
 export { presales, presaleCategories, type SeedPresale, type SeedPresaleCategory } from './presales';
 export { exchanges, type SeedExchange } from './exchanges';
 export { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';

@@ -21,6 +21,7 @@ import { crowdOrders, crowdProjects, type SeedCrowdOrder, type SeedCrowdProject 
 import { exchanges, type SeedExchange } from './exchanges';
 import { bonusTypes, type SeedBonusType } from './claimables';
 import { seedReturns, type SeedReturn } from './returns';
+import { bargainActivities, bargains, type SeedBargain, type SeedBargainActivity } from './bargains';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -53,6 +54,8 @@ const returnNo = (id: number): SeedReturn => found(seedReturns.find((r) => r.ret
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
 const exchangeNo = (goodsId: number): SeedExchange => found(exchanges.find((e) => e.goods_id === goodsId), 'points goods ' + goodsId);
 const bonusTypeNo = (id: number): SeedBonusType => found(bonusTypes.find((t) => t.type_id === id), 'bonus type ' + id);
+const bargainActivityNo = (id: number): SeedBargainActivity => found(bargainActivities.find((a) => a.id === id), 'bargaining activity ' + id);
+const bargainNo = (bsId: number): SeedBargain => found(bargains.find((b) => b.bs_id === bsId), 'bargain ' + bsId);
 
 export const seed = {
   goods: {
@@ -296,6 +299,24 @@ export const seed = {
     notYetOpen: couponNo(10),
     /** Held by the demo account from the start. */
     heldByDemo: couponNo(6),
+  },
+  bargain: {
+    /** Running, on a goods with two option groups, one piece a bargain; more bargains than the ranking shows at first. */
+    withSpecs: bargainActivityNo(31),
+    /** Running, on a goods without options, up to two pieces a bargain. */
+    withoutSpecs: bargainActivityNo(32),
+    /** Its time has run out; one bargain on it. */
+    ended: bargainActivityNo(33),
+    /** Running, on a goods with one option group; the demo account has its own bargain on it. */
+    demoHas: bargainActivityNo(34),
+    /** Another shopper's (the second account's) bargain on `withoutSpecs`, cut by its owner and one friend: the demo account may cut it. */
+    friends: bargainNo(311),
+    /** The demo account's own bargain on `demoHas`, cut once by itself. */
+    demoOwn: bargainNo(331),
+    /** A bargain on `withSpecs` that nobody has cut yet, not even its owner. */
+    uncut: bargainNo(306),
+    /** The bargain on the ended activity. */
+    onEnded: bargainNo(321),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

@@ -3,7 +3,7 @@ import {
   categories, shops, brands, goods, coupons, users, seckills, regions, seedNow,
   goodsById, shopById, categoryPath, childrenOf, priceText, goodsListRecord, isPromoting, specPrice, specStock, combinations, specKey,
   categoryAndBelow, goodsInCategory, brandById, seed, purchaseLimits, promotionsOfGoods, teamGoodsOf, teamGoods, seedOrders, walletOf, type SeedGoods, type SeedSlotEntry,
-  type SeedTeamGroup,
+  type SeedTeamGroup, bargains,
 } from './index';
 import { baseFreight } from '../freight';
 import { articles, articleComments } from './articles';
@@ -232,6 +232,13 @@ describe('named seed records', () => {
       return open(coupon) && coupon.cou_type === 1 && open(freeShipping) && freeShipping.cou_type === 5 && open(couponGone) && couponGone.cou_id === 3
         && open(takePart) && takePart.cou_type === 2 && notYetOpen.cou_start_time > seedNow && open(heldByDemo);
     }],
+    ['bargain.withSpecs', () => { const b = seed.bargain.withSpecs; return b.end > seedNow && goodsById(b.goods_id)!.specs.length === 2 && b.astrict_num === 0 && bargains.filter((x) => x.id === b.id).length > 5; }],
+    ['bargain.withoutSpecs', () => { const b = seed.bargain.withoutSpecs; return b.end > seedNow && !goodsById(b.goods_id)!.specs.length && b.astrict_num === 2; }],
+    ['bargain.ended', () => seed.bargain.ended.end <= seedNow && seed.bargain.onEnded.id === seed.bargain.ended.id],
+    ['bargain.demoHas', () => { const b = seed.bargain.demoHas; return b.end > seedNow && goodsById(b.goods_id)!.specs.length === 1 && seed.bargain.demoOwn.id === b.id; }],
+    ['bargain.friends', () => { const f = seed.bargain.friends; return f.id === seed.bargain.withoutSpecs.id && f.owner.user_id === seed.account.other.user_id && f.cutters.length === 2 && f.cutters[0] === f.owner && !f.cutters.some((c) => c.user_id === seed.account.demo.user_id); }],
+    ['bargain.demoOwn', () => { const d = seed.bargain.demoOwn; return d.owner.user_id === seed.account.demo.user_id && d.cutters.length === 1 && d.cutters[0] === d.owner; }],
+    ['bargain.uncut', () => seed.bargain.uncut.id === seed.bargain.withSpecs.id && seed.bargain.uncut.cutters.length === 0],
     ['unknownId', () => !goodsById(seed.unknownId) && !shopById(seed.unknownId) && !brandById(seed.unknownId) && !articles.some((a) => a.id === seed.unknownId) && !topics.some((t) => t.topic_id === seed.unknownId) && !categoryAndBelow(seed.unknownId).size],
   ];
 

@@ -4,9 +4,11 @@
 import { open } from '@/shell/router';
 import { looseEq } from '@/utils/values';
 import { isSuccess, showRefusal, type Envelope } from '@/api/client';
+import { platform } from '@/platform';
 import { useMemberSubmit } from './useMemberSubmit';
 
-export function usePlaceForCheckout(recType: number) {
+/** `failure`: the text shown when a placing fails without the mall's own words. */
+export function usePlaceForCheckout(recType: number, opts: { failure?: string } = {}) {
   const { busy, submit } = useMemberSubmit();
 
   async function place(send: () => Promise<Envelope<unknown>>, onPlaced?: () => void): Promise<void> {
@@ -15,7 +17,7 @@ export function usePlaceForCheckout(recType: number) {
     if (isSuccess(env) && looseEq(env.data, 1)) {
       onPlaced?.();
       open('/pages/checkout/checkout?rec_type=' + recType);
-    } else showRefusal(env, 1000);
+    } else if (!showRefusal(env, 1000) && opts.failure) platform().toast.show({ title: opts.failure, icon: 'none', duration: 1000 });
   }
 
   return { busy, place };

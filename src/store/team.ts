@@ -1,7 +1,8 @@
 // The group-buying records: the group goods page's goods, its open groups and recommendations,
-// and the answer for a chosen spec; one group's progress; the shopper's group orders (forgotten
+// and the answer for a chosen option; one group's progress; the shopper's group orders (forgotten
 // on logout); the channel's blocks, strip, goods and ranking. The goods page's `goods.goodsInfo`
-// is never written here.
+// is never written here. The bargaining records are a part of their own (teamBargain.ts), spread
+// into this store.
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import * as api from '@/api/apiTeam';
@@ -10,10 +11,13 @@ import { rec, records } from '@/utils/values';
 import { guardedKey, guardedWrite, pagedKey } from './keyWriters';
 import { forgetOnLogout, sameUserAs } from './userBound';
 import { teamCategoriesOf, teamCateOf, teamGoodsListOf, teamIndexOf, teamOrdersOf, teamWaitOf, type TeamWaitRecord } from './teamRecords';
+import { bargainSlice } from './teamBargain';
 import type { TeamCategory, TeamCateData, TeamIndexData, TeamInfo, TeamListGoods, TeamMember, TeamOrderRecord } from '@/types/team';
 import type { OpenGroupRecord, TeamAttrOper, TeamBuyPayload, TeamDetailAnswer, TeamDetailData, TeamGoodsInfo, TeamRecommendRecord } from '@/types/team';
 
 type Id = number | string;
+
+export { bargainAttrOperOf, bargainBidOf, bargainDetailOf, bargainListOf, bargainStartedOf, BARGAIN_PAGE_SIZE, type BargainDetailRecord } from './teamBargain';
 
 export interface TeamDetailRecord {
   goods: TeamGoodsInfo;
@@ -114,5 +118,6 @@ export const useTeamStore = defineStore('team', () => {
     teamGoodsInfo, teamDetailData, teamAttrOper, setTeamDetail, setTeamAttrOper, setTeamBuy,
     teamInfo, teamUser, setTeamWait, teamOrderData, setTeamOrder,
     teamIndexData, teamCategories, teamCateData, teamGoodsData, teamRankData, setTeamIndex, setTeamCategories, setTeamCate, setTeamGoods, setTeamRank,
+    ...bargainSlice(),
   };
 });

@@ -13,7 +13,7 @@ export const builtRoutes: string[] = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales } = seed;
+const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales, bargain } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -60,6 +60,12 @@ export const routeQueries: Record<string, string | string[]> = {
   ],
   'pagesB/afterSales/detail/detail': [aftersales.waiting, aftersales.agreed, aftersales.refunded, aftersales.sentOut].map((r) => 'ret_id=' + r.ret_id),
   'pagesB/commentDetail/commentDetail': 'id=' + seededLineId(order.finished.order_id, 0),
+  'pagesA/bargain/detail/detail': [
+    `id=${bargain.withSpecs.id}&bs_id=0`,
+    `id=${bargain.friends.id}&bs_id=${bargain.friends.bs_id}`,
+    `id=${bargain.demoOwn.id}&bs_id=${bargain.demoOwn.bs_id}`,
+    `id=${bargain.ended.id}&bs_id=0`,
+  ],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -102,6 +102,15 @@ const hosts: [string, Host, string][] = [
     DESCRIPTION_STYLE,
   ]),
   [
+    'the bargain page',
+    async () => {
+      const target = `/pagesA/bargain/detail/detail?id=${seed.bargain.friends.id}&bs_id=${seed.bargain.friends.bs_id}`;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('bargain/detail') ? withCrafted(r, 'goods_desc') : r) });
+      return app.top().find('.html-block').element;
+    },
+    DESCRIPTION_STYLE,
+  ],
+  [
     'the flash-sale detail',
     async () => {
       const target = `/pagesA/seckill/detail/detail?id=${seed.seckill.running.seckill_id}&tomorrow=0&delta=2`;

@@ -33,3 +33,15 @@ export function saleCountdown(sale: { running: boolean; coming: boolean; begin: 
   if (sale.running) return $formatDateTime(sale.end);
   return sale.coming ? $formatDateTime(sale.begin) : '';
 }
+
+/** A server time (seconds, milliseconds or a date text) in seconds; undefined when it cannot be read. */
+export function serverSeconds(v: unknown): number | undefined {
+  const timer = $formatDateTime(v);
+  return timer ? Math.floor(parseTimer(timer) / 1000) : undefined;
+}
+
+/** True while `end` lies after the record's own time `current` (the phone's clock when it sent none). */
+export function endsAhead(end: unknown, current: unknown, phoneNow = Date.now() / 1000): boolean {
+  const at = serverSeconds(end);
+  return at !== undefined && at > (serverSeconds(current) ?? phoneNow);
+}

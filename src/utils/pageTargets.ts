@@ -113,3 +113,9 @@ export function returnDetailTarget(retId: unknown): string {
 export function reviewFormTarget(recId: unknown): string {
   return '/pagesB/commentDetail/commentDetail?id=' + idText(recId);
 }
+
+/** The bargain page of one bargaining activity, on one bargain (`bs_id`; 0 for none). */
+export function bargainTarget(id: unknown, bsId: unknown): string {
+  const bs = typeof bsId === 'number' || typeof bsId === 'string' ? Math.max(0, Math.trunc(Number(bsId)) || 0) : 0;
+  return '/pagesA/bargain/detail/detail?id=' + idText(id) + '&bs_id=' + bs;
+}

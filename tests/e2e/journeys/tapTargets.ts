@@ -33,7 +33,7 @@ const screens: [route: string, controls: string[]][] = [
   ['pagesA/crowdfunding/topic/topic?id=' + seed.crowd.open.topics[0].topic_id, ['.title-back']],
   ['pagesA/team/team', ['.strip-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
   ['pagesA/team/rank/rank', ['.van-tab', '.team-goods-row', '.kesa-tabbar-item', '.common-nav-handle']],
-  ['pagesA/team/wait/wait?team_id=' + seed.team.demoGroup.team_id, ['.wait-goods', '.team-rule-cell', '.bar-more', '.bar-second', '.common-nav-handle']],
+  ['pagesA/team/wait/wait?team_id=' + seed.team.demoGroup.team_id, ['.wait-goods', '.activity-rule-cell', '.bar-more', '.bar-second', '.common-nav-handle']],
   ['pagesA/exchange/exchange', ['.sort-tab', '.exchange-row', '.common-nav-handle']],
   [
     'pagesA/exchange/detail/detail?id=' + seed.exchange.withOptions.goods_id,
@@ -41,6 +41,11 @@ const screens: [route: string, controls: string[]][] = [
   ],
   ['pagesA/bonus/bonus', ['.bonus-button']],
   ['pagesA/coupon/coupon', ['.top-tabs > .van-tabs__wrap .van-tab', '.segments > .van-tabs__wrap .van-tab', '.coupon-action']],
+  ['pagesA/bargain/bargain', ['.product-picture', '.product-name', '.kesa-tabbar-item', '.common-nav-handle']],
+  [
+    `pagesA/bargain/detail/detail?id=${seed.bargain.withSpecs.id}&bs_id=${seed.bargain.uncut.bs_id}`,
+    ['.activity-rule-cell', '.rank-tabs .van-tab', '.show-more', '.segment', '.bar-button', '.common-nav-handle'],
+  ],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
@@ -50,6 +55,7 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id, ['.picture-link', '.count-link', '.bar-button']],
   ['pagesA/giftcard/giftcard', ['input[name="gift_card"]', 'input[name="gift_pwd"]', '.titled-form-submit', '.common-nav-handle']],
   ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
+  ['pagesA/bargain/mylist/mylist', ['.bargain-row', '.kesa-tabbar-item', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.unpaid.order_sn, ['.title-back', '.provider-row', '.pay-button', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.storePickUp.order_sn, ['.result-button']],
   ['pagesA/auction/detail/detail?act_id=' + seed.auction.wonByDemo.act_id, ['.bar-button']],

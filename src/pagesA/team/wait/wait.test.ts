@@ -93,7 +93,7 @@ describe('the members and the bar', () => {
     app = await mountApp({ target: PAGE(demoGroup.team_id) });
     const shown = () => (document.querySelector('.popup-rule') as HTMLElement | null)?.style.display !== 'none' && !!document.querySelector('.popup-rule');
     expect(shown()).toBe(false);
-    await tap(app, '.team-rule-cell');
+    await tap(app, '.activity-rule-cell');
     expect(shown()).toBe(true);
     expect([...document.querySelectorAll('.popup-rule .rule-line')].map((p) => p.textContent)).toEqual(TEAM_RULES);
     (document.querySelector('.popup-rule .popup-close') as HTMLElement).click();

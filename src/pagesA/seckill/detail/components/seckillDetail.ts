@@ -1,6 +1,6 @@
 // What the flash-sale detail computes from its goods record: the bar's button, whether the sale's
 // time is still running, the countdown's target, the facts row and the quantity's bounds.
-import { $formatDateTime, parseTimer, saleCountdown } from '@/utils/dateTime';
+import { endsAhead, saleCountdown } from '@/utils/dateTime';
 import { num } from '@/utils/values';
 import type { SeckillGoodsInfo } from '@/types/ump';
 
@@ -13,19 +13,12 @@ export function saleButton(info: SeckillGoodsInfo): SaleButton {
   return notEnded ? 'soon' : 'ended';
 }
 
-/** A server time (seconds, milliseconds or a date text) in seconds; undefined when it cannot be read. */
-const seconds = (v: unknown): number | undefined => {
-  const timer = $formatDateTime(v);
-  return timer ? Math.floor(parseTimer(timer) / 1000) : undefined;
-};
-
 /**
  * True while the sale's end lies after the record's own time (the phone's clock when it sent
  * none): a sale still to come whose start has passed keeps its countdown.
  */
 export function isTimeEnd(info: SeckillGoodsInfo, phoneNow = Date.now() / 1000): boolean {
-  const end = seconds(info.end_time);
-  return end !== undefined && end > (seconds(info.current_time) ?? phoneNow);
+  return endsAhead(info.end_time, info.current_time, phoneNow);
 }
 
 /** The countdown's target: the end while the sale runs, its start otherwise. */
