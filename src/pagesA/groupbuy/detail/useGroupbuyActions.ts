@@ -18,7 +18,7 @@ const GROUPBUY_REC_TYPE = 1;
 
 export function useGroupbuyActions(detail: GroupbuyDetail) {
   const ump = useUmpStore();
-  const { id, number, groupbuyDetailData, goodsInfo, goodsId, attr, choice, replaceGoods } = detail;
+  const { id, number, groupbuyDetailData, goodsInfo, goodsId, chosen, replaceGoods } = detail;
 
   const shown = reactive({ process: false, rule: false });
 
@@ -26,8 +26,7 @@ export function useGroupbuyActions(detail: GroupbuyDetail) {
   const checkout = usePlaceForCheckout(GROUPBUY_REC_TYPE);
 
   function onCheckoutClicked(): Promise<void> {
-    const spec = attr.value.length ? [...choice.value] : [];
-    return checkout.place(() => ump.setGroupbuyBuy({ id: id.value, spec, num: number.value }));
+    return checkout.place(() => ump.setGroupbuyBuy({ id: id.value, spec: chosen(), num: number.value }));
   }
 
   return {
