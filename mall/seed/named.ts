@@ -17,6 +17,7 @@ import { walletOf, type SeedAddress } from './wallet';
 import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
 import { groupbuys, type SeedGroupbuy } from './groupbuys';
+import { presales, type SeedPresale } from './presales';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -44,6 +45,7 @@ const couponNo = (id: number): SeedCoupon => found(coupons.find((c) => c.cou_id 
 const addressNo = (id: number): SeedAddress => found(walletOf(1).addresses.find((a) => a.address_id === id), 'address ' + id);
 const storeNo = (id: number): SeedStore => found(storeById(id), 'store ' + id);
 const groupbuyNo = (id: number): SeedGroupbuy => found(groupbuys.find((b) => b.act_id === id), 'group purchase ' + id);
+const presaleNo = (id: number): SeedPresale => found(presales.find((p) => p.act_id === id), 'presale ' + id);
 
 export const seed = {
   goods: {
@@ -223,6 +225,16 @@ export const seed = {
     ended: groupbuyNo(23),
     /** Running, on the goods that must be bought two or more at a time. */
     withMinimum: groupbuyNo(24),
+  },
+  presale: {
+    /** A merchant's goods with options, running, among the new releases. */
+    running: presaleNo(31),
+    /** Starts in two days. */
+    coming: presaleNo(32),
+    /** Its time has run out. */
+    ended: presaleNo(33),
+    /** Running, on the fresh-food goods bought two at a time, whose shop does not deliver to 广东. */
+    withMinimum: presaleNo(35),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

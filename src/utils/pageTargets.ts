@@ -47,3 +47,13 @@ export function membershipCardTarget(cardId: unknown): string {
 export function groupbuyTarget(actId: unknown): string {
   return '/pagesA/groupbuy/detail/detail?id=' + idText(actId);
 }
+
+/** The detail of one presale, named by its activity id. */
+export function presaleTarget(actId: unknown): string {
+  return '/pagesA/presale/detail/detail?id=' + idText(actId);
+}
+
+/** The presale list of one category (0 for all of them). */
+export function presaleListTarget(catId: unknown): string {
+  return '/pagesA/presale/list/list?cat_id=' + idText(catId);
+}
