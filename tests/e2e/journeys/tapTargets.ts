@@ -23,6 +23,9 @@ const screens: [route: string, controls: string[]][] = [
     'pagesA/groupbuy/detail/detail?id=' + seed.groupbuy.shop.act_id,
     ['.ladder-row', '.activity-service-row', '.spec-head', '.van-stepper__minus', '.van-stepper__plus', '.strip-card', '.segment', '.bar-item', '.bar-button'],
   ],
+  ['pagesA/presale/presale', ['.block-more', '.presale-card', '.kesa-tabbar-item']],
+  ['pagesA/presale/list/list?cat_id=0', ['.search-input', '.search-button', '.sort-tab', '.presale-card']],
+  ['pagesA/presale/detail/detail?id=' + seed.presale.running.act_id, ['.region-row', '.spec-head', '.van-stepper__plus', '.segment', '.bar-item', '.bar-button']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */
