@@ -3,7 +3,7 @@
 import type { Session } from './session';
 import {
   choiceText, coupons, goodsById, goodsThumb, priceText, promotionById, promotions, promotionsOfGoods, purchaseLimits, shopById,
-  specKey, specPrice, specStock, type SeedGoods, type SeedPromotion,
+  specKey, specPrice, specStock, validChoice, type SeedGoods, type SeedPromotion,
 } from './seed';
 
 export interface CartLine {
@@ -74,6 +74,21 @@ export function mostOf(line: CartLine, g: SeedGoods): number {
 }
 
 export const leastOf = (g: SeedGoods): number => (g.minimum > 0 ? g.minimum : 1);
+
+/**
+ * Why `num` pieces of this choice cannot go into a channel's single checkout line; "" when they can.
+ * The channel's own rules (its time, its limit) come first, in its handler.
+ */
+export function kindLineRefusal(g: SeedGoods, spec: number[], num: number): string {
+  if (!Number.isInteger(num) || num < 1) return '购买数量不正确';
+  if (g.specs.length && !validChoice(g, spec)) return '请选择商品规格';
+  const least = leastOf(g);
+  const stock = specStock(g, spec);
+  // a stock under the goods' minimum can never be bought, whatever the quantity
+  if (stock < least || num > stock) return '库存不足';
+  if (num < least) return '最少购买' + least + '件';
+  return '';
+}
 
 /** A line counts towards totals and checkout while it is ticked, valid and in stock. */
 export function counts(line: CartLine): boolean {

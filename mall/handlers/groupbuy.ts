@@ -3,11 +3,11 @@
 import { ok, fail, type HandlerTable } from '../envelope';
 import { collectedFlag, type Session } from '../session';
 import {
-  choicePrice, DAY, goodsBaseRecord, goodsById, goodsCard, groupbuys, nowSeconds, priceText, specStock, validChoice, type SeedGoods, type SeedGroupbuy,
+  choicePrice, DAY, goodsBaseRecord, goodsById, goodsCard, groupbuys, nowSeconds, priceText, type SeedGoods, type SeedGroupbuy,
 } from '../seed';
 import { idList, pageOf, text } from '../fields';
 import { goodsNamed, inOrder } from '../listOrder';
-import { cartLines, leastOf, placeKindLine, type CartLine } from '../cartBook';
+import { cartLines, kindLineRefusal, placeKindLine, type CartLine } from '../cartBook';
 
 /** The purchase kind of a group-purchase line. */
 export const GROUPBUY_REC_TYPE = 1;
@@ -56,15 +56,8 @@ function listRecord(b: SeedGroupbuy, now: number): Record<string, unknown> {
 /** Why this shopper cannot place `num` pieces of the choice now; "" when they can. */
 function placeRefusal(b: SeedGroupbuy, g: SeedGoods, spec: number[], num: number): string {
   if (ended(b, nowSeconds())) return '团购活动已结束';
-  if (!Number.isInteger(num) || num < 1) return '购买数量不正确';
   if (b.restrict_amount > 0 && num > b.restrict_amount) return '每人限购' + b.restrict_amount + '件';
-  if (g.specs.length && !validChoice(g, spec)) return '请选择商品规格';
-  const least = leastOf(g);
-  const stock = specStock(g, spec);
-  // a stock under the goods' minimum can never be bought, whatever the quantity
-  if (stock < least || num > stock) return '库存不足';
-  if (num < least) return '最少购买' + least + '件';
-  return '';
+  return kindLineRefusal(g, spec, num);
 }
 
 export const handlers: HandlerTable = {

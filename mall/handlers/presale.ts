@@ -1,9 +1,22 @@
-// Presale: the home's blocks by presale category, the list, and one presale with its goods.
+// Presale: the home's blocks by presale category, the list, one presale with its goods, and the
+// booking line the checkout takes for a presale (one per shopper, the last booking wins).
 import { ok, fail, type HandlerTable } from '../envelope';
-import { collectedFlag } from '../session';
-import { goodsBaseRecord, goodsById, goodsCard, nowSeconds, presaleCategories, presales, priceText, type SeedPresale } from '../seed';
-import { int, pageOf, text } from '../fields';
+import { collectedFlag, type Session } from '../session';
+import { choicePrice, goodsBaseRecord, goodsById, goodsCard, nowSeconds, presaleCategories, presales, priceText, type SeedPresale } from '../seed';
+import { idList, int, pageOf, text } from '../fields';
 import { goodsNamed, inOrder } from '../listOrder';
+import { cartLines, kindLineRefusal, placeKindLine, type CartLine } from '../cartBook';
+
+/** The purchase kind of a presale line. */
+export const PRESALE_REC_TYPE = 5;
+
+export interface PresaleLine extends CartLine {
+  /** The presale price of one piece of the choice. */
+  goods_price: number;
+  presale_id: number;
+}
+
+const refuse = (msg: string) => fail(msg, { msg });
 
 
 /** 0 not started, 1 running, 2 ended. */
@@ -44,7 +57,7 @@ export const handlers: HandlerTable = {
   },
 
   'presale/detail': (f, session) => {
-    const p = presales.find((x) => x.act_id === Number(f.id));
+    const p = presales.find((x) => String(x.act_id) === text(f.id));
     const g = p && goodsById(p.goods_id);
     if (!p || !g) return fail('预售活动不存在');
     return ok({
@@ -57,4 +70,24 @@ export const handlers: HandlerTable = {
       },
     });
   },
+
+  'presale/place': (f, session) => {
+    if (!session.user) return refuse('请登录会员');
+    const p = presales.find((x) => String(x.act_id) === text(f.id));
+    const g = p && goodsById(p.goods_id);
+    if (!p || !g || g.is_on_sale !== 1) return refuse('预售活动不存在');
+    const status = statusOf(p, nowSeconds());
+    if (status === 0) return refuse('预售活动未开始');
+    if (status !== 1) return refuse('预售活动已结束');
+    const spec = idList(f.spec);
+    const num = Number(f.num);
+    const why = kindLineRefusal(g, spec, num);
+    if (why) return refuse(why);
+    placeKindLine(session, g, spec, num, PRESALE_REC_TYPE, { goods_price: p.price + choicePrice(g, spec), presale_id: p.act_id });
+    return ok(1);
+  },
 };
+
+/** The shopper's presale line, if there is one. */
+export const presaleLineOf = (session: Session): PresaleLine | undefined =>
+  cartLines(session).find((l): l is PresaleLine => l.rec_type === PRESALE_REC_TYPE);

@@ -22,6 +22,7 @@ import { exchanges, type SeedExchange } from './exchanges';
 import { bonusTypes, type SeedBonusType } from './claimables';
 import { seedReturns, type SeedReturn } from './returns';
 import { bargainActivities, bargains, type SeedBargain, type SeedBargainActivity } from './bargains';
+import { presales, type SeedPresale } from './presales';
 
 function found<T>(record: T | undefined, what: string): T {
   if (record === undefined) throw new Error('the seed has no ' + what);
@@ -56,6 +57,7 @@ const exchangeNo = (goodsId: number): SeedExchange => found(exchanges.find((e) =
 const bonusTypeNo = (id: number): SeedBonusType => found(bonusTypes.find((t) => t.type_id === id), 'bonus type ' + id);
 const bargainActivityNo = (id: number): SeedBargainActivity => found(bargainActivities.find((a) => a.id === id), 'bargaining activity ' + id);
 const bargainNo = (bsId: number): SeedBargain => found(bargains.find((b) => b.bs_id === bsId), 'bargain ' + bsId);
+const presaleNo = (id: number): SeedPresale => found(presales.find((p) => p.act_id === id), 'presale ' + id);
 
 export const seed = {
   goods: {
@@ -317,6 +319,16 @@ export const seed = {
     uncut: bargainNo(306),
     /** The bargain on the ended activity. */
     onEnded: bargainNo(321),
+  },
+  presale: {
+    /** A merchant's goods with options, running, among the new releases. */
+    running: presaleNo(31),
+    /** Starts in two days. */
+    coming: presaleNo(32),
+    /** Its time has run out. */
+    ended: presaleNo(33),
+    /** Running, on the fresh-food goods bought two at a time, whose shop does not deliver to 广东. */
+    withMinimum: presaleNo(35),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

@@ -19,6 +19,8 @@ export interface SeckillDetailQuery { id: Id; tomorrow: Id }
 export interface SeckillPlaceFields { id: Id; num: number }
 export interface GroupbuyListQuery { keyword: string; sort: string; order: string; page: number }
 export interface GroupbuyPlaceFields { id: Id; spec: Id[]; num: number }
+/** A booking carries what a group purchase carries: the activity, the options and the quantity. */
+export type PresalePlaceFields = GroupbuyPlaceFields;
 export interface PresaleListQuery { cat_id: Id; type: string; keyword: string; sort: string; order: string; page: number }
 export interface ExchangeListQuery { page: number; size: number; sort: string; order: string }
 export interface ExchangePlaceFields { id: Id; spec: Id[]; num: number }
@@ -50,6 +52,8 @@ export const placeGroupbuy = (f: GroupbuyPlaceFields) => post<number | string | 
 export const getPresaleIndex = () => get<PresaleCategoryRecord[]>('presale/index');
 export const getPresaleList = (f: PresaleListQuery) => get<PresaleGoodsRecord[]>('presale/list', { ...f });
 export const getPresaleDetail = (f: { id: Id }) => get<{ presale: PresaleRecord; goods: ChannelGoodsInfo }>('presale/detail', { ...f });
+/** Books a presale: the checkout of kind 5 then reads the line it stored. */
+export const placePresale = (f: PresalePlaceFields) => post<number | string | { msg?: string }>('presale/place', { ...f, spec: [...f.spec] });
 
 export const getExchangeList = (f: ExchangeListQuery) => get<ExchangeGoodsRecord[]>('exchange/list', { ...f });
 export const getExchangeDetail = (f: { id: Id }) => get<ExchangeGoodsInfo>('exchange/detail', { ...f });

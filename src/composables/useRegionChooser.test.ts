@@ -31,11 +31,13 @@ describe('region chooser', () => {
   it('checks the levels in order and stores the region only when all four are chosen', async () => {
     setup({ regionData: full });
     await c.getRegionData();
+    const saved = c.regionSplic.value;
     c.onConfirm({ label: '江苏省', value: [3] }, 'province');
     expect(c.regionData.value.city).toEqual({ id: '', name: '请选择' });
     expect(c.submitRegion()).toBe(false);
     expect(fake.records.toasts.at(-1)).toEqual({ title: '请选择城市', icon: 'none' });
-    expect(c.regionSplic.value).toBe('江苏省 请选择 请选择 ');
+    // the text of the region in force stays, and so does the freight that follows it
+    expect(c.regionSplic.value).toBe(saved);
     // the saved complete region survives the half-made choice
     expect(fake.storage.getSync('regionData')).toMatchObject({ province: { id: 2 } });
     c.onConfirm({ label: '南京市', value: [31] }, 'city');

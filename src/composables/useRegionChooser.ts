@@ -149,15 +149,15 @@ export function useRegionChooser(opts: RegionChooserOptions = {}): RegionChooser
   ];
 
   function submitRegion(): boolean {
-    regionData.value = { ...regionData.value, regionSplic: joinRegion(regionData.value) };
-    // only a complete region is stored, so a half-made choice never replaces a saved one
-    if (remember && isComplete(regionData.value)) void platform().storage.set('regionData', JSON.parse(JSON.stringify(regionData.value)));
     for (const [k, text] of CHECKS) {
       if (!hasId(regionData.value[k])) {
         platform().toast.show({ title: text, icon: 'none' });
+        // a half-made choice keeps the text of the region in force, and so its freight
         return false;
       }
     }
+    regionData.value = { ...regionData.value, regionSplic: joinRegion(regionData.value) };
+    if (remember) void platform().storage.set('regionData', JSON.parse(JSON.stringify(regionData.value)));
     regionShow.value = false;
     return true;
   }

@@ -158,6 +158,10 @@ export const useUmpStore = defineStore('ump', () => {
     return writePresaleList(subject, Number(page), api.getPresaleList({ cat_id, type, keyword, sort, order, page }), presaleListOf);
   }
 
+  function setPresaleBuy(payload: { id: Id; spec: Id[]; num: number }) {
+    return api.placePresale({ id: payload.id, spec: payload.spec, num: payload.num });
+  }
+
   function setPresaleDetail(payload: { id: Id }) {
     const { id } = payload;
     return writePresaleDetail(String(id), api.getPresaleDetail({ id }), (env) => presaleDetailOf(env, id));
@@ -183,7 +187,7 @@ export const useUmpStore = defineStore('ump', () => {
     seckillData, groupbuyIndexData, groupbuyDetailData, presaleData, presaleListData, presaleInfo, exchangeIndexData,
     seckillGoodsInfo, groupbuyGoodsInfo, presaleGoodsInfo, exchangeGoodsInfo,
     setActivityIndex, setActivityShow, setActivityGoods, setAuctionLog, setAuctionIndex, setAuctionDetail, setAuctionBid, setAuctionBuy, setSeckillTime,
-    setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setGroupbuyBuy, setPresaleIndex, setPresaleList, setPresaleDetail,
+    setSeckillGoods, setSeckillDetail, setSeckillBuy, setGroupbuyIndex, setGroupbuyDetail, setGroupbuyBuy, setPresaleIndex, setPresaleList, setPresaleDetail, setPresaleBuy,
     setExchangeIndex, setExchangeDetail, setExchangeBuy,
     ...claims,
     ...giftCard,

@@ -13,7 +13,7 @@ export const builtRoutes: string[] = routeTable
   .map((r) => r.route)
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
-const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales, bargain } = seed;
+const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales, bargain, presale } = seed;
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -66,6 +66,8 @@ export const routeQueries: Record<string, string | string[]> = {
     `id=${bargain.demoOwn.id}&bs_id=${bargain.demoOwn.bs_id}`,
     `id=${bargain.ended.id}&bs_id=0`,
   ],
+  'pagesA/presale/list/list': ['cat_id=0', 'cat_id=0&type=new', 'cat_id=' + presale.running.cat_id],
+  'pagesA/presale/detail/detail': ['id=' + presale.running.act_id, 'id=' + presale.coming.act_id, 'id=' + presale.ended.act_id, 'id=' + presale.withMinimum.act_id],
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -111,6 +111,15 @@ const hosts: [string, Host, string][] = [
     DESCRIPTION_STYLE,
   ],
   [
+    'the presale detail',
+    async () => {
+      const target = '/pagesA/presale/detail/detail?id=' + seed.presale.running.act_id;
+      app = await mountApp({ target, answer: (r, req) => (req.url.includes('presale/detail') ? withCrafted(r, 'goods_desc') : r) });
+      return app.top().find('.html-block').element;
+    },
+    DESCRIPTION_STYLE,
+  ],
+  [
     'the flash-sale detail',
     async () => {
       const target = `/pagesA/seckill/detail/detail?id=${seed.seckill.running.seckill_id}&tomorrow=0&delta=2`;

@@ -119,3 +119,13 @@ export function bargainTarget(id: unknown, bsId: unknown): string {
   const bs = typeof bsId === 'number' || typeof bsId === 'string' ? Math.max(0, Math.trunc(Number(bsId)) || 0) : 0;
   return '/pagesA/bargain/detail/detail?id=' + idText(id) + '&bs_id=' + bs;
 }
+
+/** The detail of one presale, named by its activity id. */
+export function presaleTarget(actId: unknown): string {
+  return '/pagesA/presale/detail/detail?id=' + idText(actId);
+}
+
+/** The presale list of one category (0 for all of them). */
+export function presaleListTarget(catId: unknown): string {
+  return '/pagesA/presale/list/list?cat_id=' + idText(catId);
+}

@@ -1,5 +1,6 @@
 // What the goods page draws, computed from the page's own records.
 import { computed } from 'vue';
+import { freightText } from '@/utils/freightText';
 import { $isLogin } from '@/shell/links';
 import { $formatDateTime } from '@/utils/dateTime';
 import { looseEq, num as toNum } from '@/utils/values';
@@ -24,10 +25,7 @@ export function useGoodsView(detail: GoodsDetail) {
   const minQuantity = computed(() => minimumOf(goodsInfo.value));
   const isTimeEnd = computed(() => toNum(goodsInfo.value.promote_end_date) > toNum(goodsInfo.value.current_time));
   const dateTime = computed(() => (goodsInfo.value.promote_end_date ? $formatDateTime(goodsInfo.value.promote_end_date) : ''));
-  const freight = computed(() => {
-    const fee = shippingFee.value;
-    return toNum(fee.is_shipping) > 0 ? String(fee.shipping_fee_formated ?? '') : '该地区不支持配送';
-  });
+  const freight = computed(() => freightText(shippingFee.value));
   const shippingTitle = computed(() => {
     const t = shippingFee.value.shipping_title;
     return t && !looseEq(t, 0) ? String(t) : '';

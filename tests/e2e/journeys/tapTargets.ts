@@ -46,6 +46,9 @@ const screens: [route: string, controls: string[]][] = [
     `pagesA/bargain/detail/detail?id=${seed.bargain.withSpecs.id}&bs_id=${seed.bargain.uncut.bs_id}`,
     ['.activity-rule-cell', '.rank-tabs .van-tab', '.show-more', '.segment', '.bar-button', '.common-nav-handle'],
   ],
+  ['pagesA/presale/presale', ['.block-more', '.presale-card', '.kesa-tabbar-item']],
+  ['pagesA/presale/list/list?cat_id=0', ['.search-input', '.search-button', '.sort-tab', '.presale-card']],
+  ['pagesA/presale/detail/detail?id=' + seed.presale.running.act_id, ['.region-row', '.spec-head', '.van-stepper__plus', '.segment', '.bar-item', '.bar-button']],
 ];
 
 /** Screens of an account's own records, measured logged in as the demo account. */

@@ -2,12 +2,13 @@
 // answer), the choice of options with the answer for it, and the quantity within its bounds. Another
 // detail on the stack keeps its own; each show asks again, so the store's keys are this page's once
 // more after a detail opened above it wrote another's.
-import { computed, ref, watch } from 'vue';
+import { computed, ref } from 'vue';
 import { onLoad, onShow } from '@/shell/page';
 import { usePageRecord } from '@/composables/usePageRecord';
 import { useOptionChoice } from '@/composables/useOptionChoice';
+import { useQuantityBounds } from '@/composables/useQuantityBounds';
 import { groupbuyDetailOf, useUmpStore } from '@/store/ump';
-import { looseEq, num } from '@/utils/values';
+import { looseEq } from '@/utils/values';
 import { minimumOf } from '@/utils/quantity';
 import type { ChannelGoodsInfo, GroupbuyDetailRecord } from '@/types/ump';
 
@@ -33,6 +34,7 @@ export function useGroupbuyDetail() {
   const goodsId = computed<Id>(() => (goodsInfo.value.goods_id as Id | undefined) ?? '');
   const { attr, choice, stock, attrName, takeGoods, attrChange } = useOptionChoice(goodsInfo, number);
   const minimum = computed(() => minimumOf(goodsInfo.value));
+  const { bindChange } = useQuantityBounds(number, minimum, stock);
 
   function load(): void {
     const asked = id.value;
@@ -53,24 +55,10 @@ export function useGroupbuyDetail() {
     });
   }
 
-  function bindChange(value: unknown): void {
-    number.value = Math.max(minimum.value, Math.trunc(num(value, minimum.value)));
-  }
-
   onLoad((query) => {
     id.value = query.id ?? '';
   });
   onShow(load);
-
-  // the quantity follows its bounds: never under the minimum, and down to a new stock that allows one
-  watch(
-    [minimum, stock],
-    ([min, max]) => {
-      if (number.value < min) number.value = min;
-      else if (number.value > max && max >= min) number.value = max;
-    },
-    { immediate: true },
-  );
 
   return {
     id, number, kesaLoading, missing, groupbuyDetailData, goodsInfo, goodsId, attr, choice, stock, minimum, attrName,
