@@ -8,6 +8,7 @@ import type { Session } from './session';
 import { orderBySn, orderMoney, payOrder, type MallOrder } from './orders';
 import { priceText, teamGoodsOf } from './seed';
 import { teamPaid } from './handlers/team';
+import { depositBySn, payDeposit, type WalletRequest } from './walletRequests';
 
 /** The providers the double makes order strings for. */
 export const PAY_PROVIDERS = ['alipay', 'wxpay'] as const;
@@ -70,47 +71,100 @@ export function payRefusal(o: MallOrder | undefined): string {
   return '';
 }
 
-function orderString(o: MallOrder, provider: PayProvider, nonce: string): string {
-  const amount = dueOf(o).toFixed(2);
+/** What the cashier pays: an order, or a deposit into the balance. */
+export interface Payable {
+  order_sn: string;
+  due: number;
+  /** Why it is not shown at the cashier at all; "" when it is. */
+  shownRefusal: string;
+  /** Why it cannot be paid now; "" when it can. */
+  payRefusal: string;
+  /** The cashier's record. */
+  record(): ReturnType<typeof doneInfoRecord>;
+  /** Pays it; the reason when it cannot be. */
+  pay(mall: Mall, session: Session): { refusal: string } | undefined;
+}
+
+function orderPayable(o: MallOrder): Payable {
+  return {
+    order_sn: o.order_sn,
+    due: dueOf(o),
+    shownRefusal: cashierRefusal(o),
+    payRefusal: payRefusal(o),
+    record: () => doneInfoRecord(o),
+    pay(mall, session) {
+      if (o.terms.extension_code === 'team_buy' && session.user) {
+        const t_id = o.terms.t_id ?? teamGoodsOf(o.lines[0]?.goods_id)?.t_id ?? 0;
+        const joined = teamPaid(mall, { team_id: o.terms.team_id ?? 0, t_id }, session.user);
+        if ('refusal' in joined) return joined;
+        o.terms.team_id = joined.team_id;
+      }
+      payOrder(session, o.order_sn);
+      return undefined;
+    },
+  };
+}
+
+/** A deposit is paid at the cashier like an order, of kind "deposit". */
+function depositPayable(d: WalletRequest): Payable {
+  const due = d.paid ? 0 : d.amount;
+  return {
+    order_sn: d.order_sn,
+    due,
+    shownRefusal: '',
+    payRefusal: d.paid ? '该订单无需支付' : '',
+    record: () => ({
+      order_id: d.id, order_sn: d.order_sn, order_amount: due, order_amount_format: priceText(due), pay_code: d.pay_code, pay_name: d.pay_name, extension_code: 'deposit', team_id: 0,
+    }),
+    pay: (_mall, session) => (payDeposit(session, d) ? undefined : { refusal: '该订单无需支付' }),
+  };
+}
+
+/** The order or deposit of the number, for the user; undefined when there is none. */
+export function payableBySn(session: Session, sn: string): Payable | undefined {
+  const o = orderBySn(session, sn);
+  if (o) return orderPayable(o);
+  const d = depositBySn(session, sn);
+  return d ? depositPayable(d) : undefined;
+}
+
+function orderString(p: Payable, provider: PayProvider, nonce: string): string {
+  const amount = p.due.toFixed(2);
   const timestamp = Math.floor(Date.now() / 1000);
   if (provider === 'wxpay') {
-    return JSON.stringify({ appid: 'wxsandbox0000000', partnerid: '1900000000', prepayid: 'wx' + nonce, package: 'Sign=WXPay', noncestr: nonce, timestamp, out_trade_no: o.order_sn, total_fee: amount, sign: nonce.toUpperCase() });
+    return JSON.stringify({ appid: 'wxsandbox0000000', partnerid: '1900000000', prepayid: 'wx' + nonce, package: 'Sign=WXPay', noncestr: nonce, timestamp, out_trade_no: p.order_sn, total_fee: amount, sign: nonce.toUpperCase() });
   }
-  const biz = JSON.stringify({ out_trade_no: o.order_sn, total_amount: amount, subject: 'Vorlinde 订单 ' + o.order_sn, product_code: 'QUICK_MSECURITY_PAY' });
+  const biz = JSON.stringify({ out_trade_no: p.order_sn, total_amount: amount, subject: 'Vorlinde 订单 ' + p.order_sn, product_code: 'QUICK_MSECURITY_PAY' });
   return ['app_id=2021000000000000', 'biz_content=' + encodeURIComponent(biz), 'charset=utf-8', 'method=alipay.trade.app.pay', 'sign_type=RSA2', 'timestamp=' + timestamp, 'version=1.0', 'sign=' + nonce].join('&');
 }
 
-/** A new order string for the order and the provider; it replaces the order's earlier ones. */
-export function issueOrderString(mall: Mall, session: Session, o: MallOrder, provider: PayProvider): string {
+/** A new order string for the order (or deposit) and the provider; it replaces its earlier ones. */
+export function issueOrderString(mall: Mall, session: Session, p: Payable, provider: PayProvider): string {
   const book = bookOf(mall);
-  const text = orderString(o, provider, randomBytes(12).toString('hex'));
-  const earlier = book.newest.get(o.order_sn);
+  const text = orderString(p, provider, randomBytes(12).toString('hex'));
+  const earlier = book.newest.get(p.order_sn);
   if (earlier) book.issued.delete(earlier);
-  book.issued.set(text, { session, order_sn: o.order_sn, provider });
-  book.newest.set(o.order_sn, text);
+  book.issued.set(text, { session, order_sn: p.order_sn, provider });
+  book.newest.set(p.order_sn, text);
   return text;
 }
 
 /**
  * The provider reports a payment made with an order string. The order is paid (a group order's
- * payer joins its group, or leads a new one) or the reason it cannot be is given.
+ * payer joins its group, or leads a new one; a deposit adds to the balance) or the reason it
+ * cannot be is given.
  */
-export function settlePayment(mall: Mall, provider: unknown, text: unknown): { order: MallOrder } | { refusal: string } {
+export function settlePayment(mall: Mall, provider: unknown, text: unknown): { order_sn: string } | { refusal: string } {
   const book = bookOf(mall);
   const issued = typeof text === 'string' ? book.issued.get(text) : undefined;
   if (!issued) return { refusal: '支付单无效' };
   if (issued.provider !== provider) return { refusal: '支付方式与支付单不符' };
-  const o = orderBySn(issued.session, issued.order_sn);
-  const why = payRefusal(o);
-  if (why || !o || !issued.session.user) return { refusal: why || '订单不存在' };
-  if (o.terms.extension_code === 'team_buy') {
-    const t_id = o.terms.t_id ?? teamGoodsOf(o.lines[0]?.goods_id)?.t_id ?? 0;
-    const joined = teamPaid(mall, { team_id: o.terms.team_id ?? 0, t_id }, issued.session.user);
-    if ('refusal' in joined) return joined;
-    o.terms.team_id = joined.team_id;
-  }
-  payOrder(issued.session, o.order_sn);
+  const p = payableBySn(issued.session, issued.order_sn);
+  const why = p ? p.shownRefusal || p.payRefusal : '订单不存在';
+  if (why || !p || !issued.session.user) return { refusal: why || '订单不存在' };
+  const refused = p.pay(mall, issued.session);
+  if (refused) return refused;
   book.issued.delete(text as string);
-  book.newest.delete(o.order_sn);
-  return { order: o };
+  book.newest.delete(p.order_sn);
+  return { order_sn: p.order_sn };
 }

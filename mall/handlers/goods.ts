@@ -10,6 +10,7 @@ import { idList } from '../fields';
 import { dayText } from '../times';
 import { cartCount } from './cart';
 import { baseFreight, DEFAULT_PROVINCE } from '../freight';
+import { addCoupon, holdsCoupon } from '../vouchers';
 
 function promotions(g: SeedGoods): { list: Record<string, unknown>[]; consumption: { cfull: number; creduce: number }[] } {
   const list: Record<string, unknown>[] = [];
@@ -69,11 +70,6 @@ function claimsOf(key: object): Map<number, number> {
   return m;
 }
 
-function claimedBy(session: Session): number[] {
-  if (!Array.isArray(session.state.claimedCoupons)) session.state.claimedCoupons = [];
-  return session.state.claimedCoupons as number[];
-}
-
 function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<string, unknown> {
   return {
     cou_id: c.cou_id,
@@ -83,7 +79,7 @@ function couponRecord(c: SeedCoupon, session: Session, taken: number): Record<st
     cou_start_time: dayText(c.cou_start_time),
     cou_end_time: dayText(c.cou_end_time),
     cou_user_num: c.cou_user_num,
-    cou_is_receive: session.user && claimedBy(session).includes(c.cou_id) ? 1 : 0,
+    cou_is_receive: session.user && holdsCoupon(session, c.cou_id) ? 1 : 0,
     enable_ling: taken >= c.cou_total ? 1 : 0,
   };
 }
@@ -120,13 +116,12 @@ export const handlers: HandlerTable = {
     const c = coupons.find((x) => x.cou_id === Number(f.cou_id));
     if (!c) return fail('优惠券不存在', { msg: '优惠券不存在' });
     if (!session.user) return fail('请登录后领取', { msg: '请登录后领取' });
-    const mine = claimedBy(session);
-    if (mine.includes(c.cou_id)) return fail('您已领取过该优惠券', { msg: '您已领取过该优惠券' });
+    if (holdsCoupon(session, c.cou_id)) return fail('您已领取过该优惠券', { msg: '您已领取过该优惠券' });
     const claims = claimsOf(mall.sessions);
     const taken = claims.get(c.cou_id) ?? 0;
     if (taken >= c.cou_total) return fail('优惠券已领完', { msg: '优惠券已领完' });
     if (c.cou_start_time > nowSeconds()) return fail('活动尚未开始', { msg: '活动尚未开始' });
-    mine.push(c.cou_id);
+    addCoupon(session, c.cou_id);
     claims.set(c.cou_id, taken + 1);
     return ok({ msg: '领取成功' });
   },

@@ -21,5 +21,8 @@ export { groupbuys, type SeedGroupbuy } from './groupbuys';
 export { presales, presaleCategories, type SeedPresale, type SeedPresaleCategory } from './presales';
 export { exchanges, type SeedExchange } from './exchanges';
 export { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';
-export { walletOf, membershipCard, type SeedAddress, type SeedBonus, type SeedValueCard, type SeedMembershipCard, type SeedWallet } from './wallet';
+export {
+  walletOf, membershipCard, bonusCodes, looseValueCards, type SeedAddress, type SeedBonus, type SeedValueCard, type SeedValueCardUse, type SeedMembershipCard, type SeedWallet,
+  type SeedAccountLogEntry, type SeedBonusCode, type SeedLooseValueCard,
+} from './wallet';
 export { stores, storesIn, storeById, type SeedStore } from './stores';
