@@ -74,6 +74,7 @@ function couponCardRecord(session: Session, c: ReturnType<typeof couponsHeld>[nu
     cou_man: c.cou_man,
     cou_title: c.cou_name,
     store_name: shopName(c.ru_id),
+    ru_id: c.ru_id,
     begintime: dayText(c.cou_start_time),
     endtime: dayText(c.cou_end_time),
   };

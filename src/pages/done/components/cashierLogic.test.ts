@@ -35,6 +35,7 @@ describe('the result block button', () => {
 
   it.each([
     ['team_buy', '/pagesA/team/order/order'],
+    ['deposit', '/pagesB/account/account'],
     ['crowd_buy', '/pagesB/order/order'],
     ['', '/pagesB/order/order'],
   ])('a paid %j order hands over to %s', (extension_code, target) => {
