@@ -62,7 +62,8 @@ describe('the bonus list', () => {
     expect(app!.top().findAll('.bonus-name').map((n) => n.text())).toEqual(['会员日红包', '新人红包']);
     await tab(2);
     expect(app!.top().findAll('.bonus-name').map((n) => n.text())).toEqual(['春节红包']);
-    await openPage(LIST, { answer: answering('bonus/list', []) });
+    app!.unmount();
+    app = await openPage(LIST, { answer: answering('bonus/list', []) });
     expect(app.top().find('.kesa-not-content').exists()).toBe(true);
     expect(app.top().find('.big-button').text()).toBe('兑换红包');
     expect(app.top().findAll('.van-tab').map((t) => t.text())).toEqual(['未使用', '已使用', '已过期']);
