@@ -37,6 +37,17 @@ const accountTargets = [
   'pagesB/invoice/invoice',
   'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
   'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
+  'pagesB/account/account',
+  'pagesB/account/detail/detail',
+  'pagesB/account/log/log',
+  'pagesB/account/deposit/deposit',
+  'pagesB/account/raply/raply',
+  'pagesB/bonus/bonus',
+  'pagesB/bonus/addBonus/addBonus',
+  'pagesB/coupon/coupon',
+  'pagesB/valueCard/valueCard',
+  'pagesB/valueCard/detail/detail?id=' + seed.voucher.demoCard.vc_id,
+  'pagesB/valueCard/add/add?type=deposit&vid=' + seed.voucher.demoCard.vc_id,
 ];
 
 export const journeys: Journey[] = [

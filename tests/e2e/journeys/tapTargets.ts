@@ -34,6 +34,14 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesA/giftcard/order/order', ['.pickup-row', '.confirm-btn', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.unpaid.order_sn, ['.title-back', '.provider-row', '.pay-button', '.common-nav-handle']],
   ['pages/done/done?order_sn=' + seed.order.storePickUp.order_sn, ['.result-button']],
+  ['pagesB/account/account', ['.balance-action', '.count-entry', '.menu-row', '.common-nav-handle']],
+  ['pagesB/account/deposit/deposit', ['input[name="amount"]', '.pay-row', 'textarea[name="user_note"]', '.big-button']],
+  ['pagesB/account/raply/raply', ['input[name="amount"]', '.big-button']],
+  ['pagesB/bonus/bonus', ['.van-tab', '.bonus-use', '.big-button']],
+  ['pagesB/bonus/addBonus/addBonus', ['input[name="bonus_sn"]', 'input[name="bonus_password"]', '.secret-submit']],
+  ['pagesB/coupon/coupon', ['.van-tab', '.coupon-use']],
+  ['pagesB/valueCard/valueCard', ['.card-detail', '.big-button']],
+  ['pagesB/valueCard/detail/detail?id=' + seed.voucher.demoCard.vc_id, ['.big-button']],
 ];
 
 export const AREA = 44;
