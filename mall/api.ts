@@ -46,6 +46,7 @@ import { handlers as crowdfundingHandlers } from './handlers/crowdfunding';
 import { handlers as aftersalesHandlers } from './handlers/aftersales';
 import { handlers as reviewHandlers } from './handlers/review';
 import { handlers as uploadHandlers } from './handlers/upload';
+import { handlers as walletHandlers } from './handlers/wallet';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -91,6 +92,7 @@ const tables: HandlerTable[] = [
   aftersalesHandlers,
   reviewHandlers,
   uploadHandlers,
+  walletHandlers,
 ];
 
 export interface MallOptions {

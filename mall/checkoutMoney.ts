@@ -3,7 +3,9 @@
 import type { Session } from './session';
 import { coupons, goodsById, membershipCard, nowSeconds, priceText, shopById, type SeedCoupon } from './seed';
 import { dayText } from './times';
-import { heldCoupons, walletFor } from './wallet';
+import { walletFor } from './wallet';
+import { bonusState, heldCoupons } from './vouchers';
+import { cardActive } from './valueCards';
 import { POINTS_KIND, type CheckoutLine, type ShopGroup } from './checkoutBook';
 
 export interface Choices {
@@ -57,12 +59,12 @@ export function offersFor(session: Session, recType: number, lines: CheckoutLine
   const held = heldCoupons(session);
   const maxPoints = Math.floor(goods * POINTS_SHARE) * POINTS_PER_YUAN;
   return {
-    bonuses: wallet.bonuses.filter((b) => b.used === 0 && b.use_start_date <= now && now <= b.use_end_date && goods >= b.min_goods_amount),
+    bonuses: wallet.bonuses.filter((b) => bonusState(b, now) === 0 && b.use_start_date <= now && goods >= b.min_goods_amount),
     coupons: coupons.filter((c) => {
       const shop = groups.find((g) => g.ru_id === c.ru_id);
       return held.includes(c.cou_id) && !!shop && c.cou_start_time <= now && now <= c.cou_end_time && shop.amount >= c.cou_man;
     }),
-    valueCards: wallet.valueCards.filter((v) => v.card_money > 0 && v.end_time > now),
+    valueCards: wallet.valueCards.filter((v) => v.card_money > 0 && cardActive(v, now)),
     points: Math.floor(Math.min(wallet.points, maxPoints) / POINTS_PER_YUAN) * POINTS_PER_YUAN,
     card: wallet.membershipCardId === 0 && (recType === 0 || recType === 10) && lines.some((l) => !l.is_gift && goodsById(l.goods.goods_id)?.is_drp === 1) ? membershipCard : undefined,
   };

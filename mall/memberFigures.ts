@@ -4,7 +4,8 @@
 // list's own.
 import { coupons, nowSeconds } from './seed';
 import type { Session } from './session';
-import { heldCoupons, walletFor } from './wallet';
+import { walletFor } from './wallet';
+import { bonusState, heldCoupons } from './vouchers';
 
 export function walletFigures(session: Session, now = nowSeconds()) {
   const wallet = walletFor(session);
@@ -12,7 +13,7 @@ export function walletFigures(session: Session, now = nowSeconds()) {
     user_money: wallet.money.toFixed(2),
     pay_points: wallet.points,
     /** Bonuses not spent and not expired. */
-    bonus: wallet.bonuses.filter((b) => b.used === 0 && b.use_end_date >= now).length,
+    bonus: wallet.bonuses.filter((b) => bonusState(b, now) === 0).length,
     /** Coupons claimed, not spent and not expired. */
     coupons_num: heldCoupons(session).filter((id) => {
       const c = coupons.find((x) => x.cou_id === id);

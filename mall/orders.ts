@@ -4,6 +4,9 @@
 import type { Session } from './session';
 import { choiceText, combinations, goodsById, goodsThumb, seedOrders, seededLineId, shopById, specPrice, specStock, nowSeconds, seedNow } from './seed';
 import type { OrderStage, OrderTerms, SeedOrder } from './seed';
+import { changeBalance, walletFor } from './wallet';
+import { giveBonusBack, giveCouponBack } from './vouchers';
+import { giveValueCardBack } from './valueCards';
 
 export interface OrderLine {
   rec_id: number;
@@ -169,6 +172,23 @@ export function payOrder(session: Session, sn: unknown): MallOrder | undefined {
   o.stage = 'paid';
   o.paid = true;
   return o;
+}
+
+/**
+ * Cancels an order awaiting payment and gives back what it spent: the balance (with its log line),
+ * the bonus and the coupon, the value card's money and the points. False when the order cannot be
+ * cancelled (then nothing is given back, so a second cancel gives nothing twice).
+ */
+export function cancelOrder(session: Session, o: MallOrder): boolean {
+  if (o.deleted || o.stage !== 'unpaid') return false;
+  o.stage = 'cancelled';
+  const t = o.terms;
+  changeBalance(session, t.surplus ?? 0, '取消订单', '订单号 ' + o.order_sn);
+  giveBonusBack(session, o.order_sn);
+  giveCouponBack(session, o.order_sn);
+  if (t.valueCard) giveValueCardBack(session, t.valueCard.vc_id, t.valueCard.money, o.order_sn);
+  walletFor(session).points += (t.points?.integral ?? 0) + (t.goodsPoints ?? 0);
+  return true;
 }
 
 /** The list's tabs: 0 all, 1 awaiting payment, 2 awaiting receipt, 3 finished, 4 deleted. */

@@ -1,7 +1,8 @@
 // The cashier's side of the double: the order to pay as the cashier reads it, the order strings
 // handed to a payment provider, and the provider's report that a payment went through. An order
 // string is issued for one provider and one order; only the newest string of an order can be paid,
-// once, and only with the provider it was issued for. Crowdfunding supports are paid here too.
+// once, and only with the provider it was issued for. Crowdfunding supports and deposits into the
+// balance are paid here too.
 import { randomBytes } from 'node:crypto';
 import type { Mall } from './envelope';
 import type { Session } from './session';
@@ -9,6 +10,7 @@ import { orderBySn, orderMoney, payOrder, type MallOrder } from './orders';
 import { paySupport, supportBySn, supportDue, type CrowdSupport } from './crowdfunding';
 import { priceText, teamGoodsOf } from './seed';
 import { teamPaid } from './handlers/team';
+import { depositBySn, payDeposit, type WalletRequest } from './walletRequests';
 
 /** The providers the double makes order strings for. */
 export const PAY_PROVIDERS = ['alipay', 'wxpay'] as const;
@@ -39,8 +41,8 @@ function bookOf(mall: Mall): PaymentBook {
 }
 
 /**
- * An order as the cashier sees it, whichever book keeps it: the mall's orders or the
- * crowdfunding supports. `pay` settles it, or says why it cannot be.
+ * An order as the cashier sees it, whichever book keeps it: the mall's orders, the crowdfunding
+ * supports or the deposits. `pay` settles it, or says why it cannot be.
  */
 export interface CashierOrder {
   order_id: number;
@@ -103,12 +105,31 @@ function supportCashierOrder(mall: Mall, s: CrowdSupport): CashierOrder {
   };
 }
 
-/** The user's order of that number, from the mall's orders or the crowdfunding supports. */
+/** A deposit is paid at the cashier like an order, of kind "deposit"; once paid it is due no more. */
+function depositCashierOrder(session: Session, d: WalletRequest): CashierOrder {
+  return {
+    order_id: d.id,
+    order_sn: d.order_sn,
+    due: d.paid ? 0 : d.amount,
+    gone: false,
+    cancelled: false,
+    awaiting: !d.paid,
+    pay_code: d.pay_code,
+    pay_name: d.pay_name,
+    extension_code: 'deposit',
+    team_id: 0,
+    pay: () => (payDeposit(session, d) ? undefined : { refusal: '该订单无需支付' }),
+  };
+}
+
+/** The user's order of that number, from the mall's orders, the crowdfunding supports or the deposits. */
 export function cashierOrder(mall: Mall, session: Session, sn: unknown): CashierOrder | undefined {
   const o = orderBySn(session, sn);
   if (o) return mallCashierOrder(mall, session, o);
   const s = supportBySn(session, sn);
-  return s && supportCashierOrder(mall, s);
+  if (s) return supportCashierOrder(mall, s);
+  const d = typeof sn === 'string' && sn ? depositBySn(session, sn) : undefined;
+  return d && depositCashierOrder(session, d);
 }
 
 /** Why an order is not shown at the cashier at all, if it is not. */

@@ -18,3 +18,20 @@ export function sameText(a: string, b: string): boolean {
 }
 
 export const randomId = (prefix: string): string => prefix + randomBytes(12).toString('hex');
+
+export interface StoredHash {
+  salt: string;
+  hash: string;
+}
+
+/** The hashes of the seed's printed passwords, made once per process at first use (a test run starts many doubles). */
+export function seedPasswordHashes(passwords: () => string[]): () => StoredHash[] {
+  let made: StoredHash[] | null = null;
+  return () =>
+    (made ??= passwords().map((p) => {
+      const salt = newSalt();
+      return { salt, hash: hashPassword(p, salt) };
+    }));
+}
+
+export const matchesHash = (password: string, stored: StoredHash): boolean => sameText(hashPassword(password, stored.salt), stored.hash);

@@ -7,7 +7,9 @@ import { checkoutLines, consumedLines, destinationProvince, POINTS_KIND, shopGro
 import {
   bonusRecord, cardRecord, couponRecord, figuresOf, integralRecord, offersFor, totalRecord, valueCardRecord, type Choices, type Figures, type Offers,
 } from '../checkoutMoney';
-import { currentAddress, walletFor } from '../wallet';
+import { changeBalance, currentAddress, walletFor } from '../wallet';
+import { spendBonus, spendCoupon } from '../vouchers';
+import { spendValueCard } from '../valueCards';
 import { addressRecord } from './address';
 import { pickUpOf, storeRecord } from './store';
 import { teamOrderFields } from './team';
@@ -172,22 +174,21 @@ function termsOf(c: Checkout, f: Fields, session: Session): OrderTerms {
   if (fig.coupon) terms.coupon = { coupon_id: fig.coupon.coupon_id, money: fig.coupon.money };
   if (fig.valueCard) terms.valueCard = { vc_id: fig.valueCard.vc_id, money: fig.valueCard.money };
   if (fig.integral) terms.points = { ...fig.integral };
+  if (fig.points) terms.goodsPoints = fig.points;
   if (fig.card) terms.membershipCard = { ...fig.card };
   if (EXTENSION[c.choices.rec_type]) terms.extension_code = EXTENSION[c.choices.rec_type];
   return terms;
 }
 
-/** Spends what the order used and takes its lines out of the cart. */
-function settle(c: Checkout, session: Session): void {
+/** Spends what the order used (each through its own book, the balance with its log line) and takes its lines out of the cart. */
+function settle(c: Checkout, session: Session, order_sn: string): void {
   const wallet = walletFor(session);
   const fig = c.figures;
-  const bonus = wallet.bonuses.find((b) => b.bonus_id === fig.bonus?.bonus_id);
-  if (bonus) bonus.used = 1;
-  if (fig.coupon) wallet.spentCoupons.push(fig.coupon.coupon_id);
-  const card = wallet.valueCards.find((v) => v.vc_id === fig.valueCard?.vc_id);
-  if (card && fig.valueCard) card.card_money = Math.round((card.card_money - fig.valueCard.money) * 100) / 100;
+  if (fig.bonus) spendBonus(session, fig.bonus.bonus_id, order_sn);
+  if (fig.coupon) spendCoupon(session, fig.coupon.coupon_id, order_sn, fig.coupon.money);
+  if (fig.valueCard) spendValueCard(session, fig.valueCard.vc_id, fig.valueCard.money, order_sn);
   wallet.points -= (fig.integral?.integral ?? 0) + fig.points;
-  wallet.money = Math.round((wallet.money - fig.surplus) * 100) / 100;
+  changeBalance(session, -fig.surplus, '支付订单', '订单号 ' + order_sn);
   if (fig.card) wallet.membershipCardId = fig.card.membership_card_id;
   const gone = new Set(consumedLines(session, c.choices.rec_type).map((l) => l.rec_id));
   session.state.cart = cartLines(session).filter((l) => !gone.has(l.rec_id)) as unknown as Record<string, unknown>[];
@@ -219,7 +220,7 @@ export const handlers: HandlerTable = {
       c.lines.map((l) => ({ goods_id: l.goods.goods_id, goods_number: l.number, goods_attr_id: l.line ? [...l.line.goods_attr_id] : [], price: l.price, is_gift: l.is_gift })),
       terms,
     );
-    settle(c, session);
+    settle(c, session, order.order_sn);
     return ok({ order_sn: order.order_sn, order_id: order.order_id, order_amount: c.figures.amount, order_amount_format: priceText(c.figures.amount) });
   },
 };

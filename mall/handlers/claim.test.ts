@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { createMall, type Mall } from '../api';
 import { seed } from '../seed';
-import { heldCoupons, walletFor } from '../wallet';
+import { walletFor } from '../wallet';
+import { heldCoupons } from '../vouchers';
 
 const { bonus, bonusGone, bonusLastOne, coupon, freeShipping, couponGone, takePart, notYetOpen, heldByDemo } = seed.claim;
 const guest = { token: '', clientHash: 'g' };

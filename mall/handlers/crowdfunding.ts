@@ -6,7 +6,7 @@ import { int, pageOf, text } from '../fields';
 import { timeText } from '../times';
 import { priceText } from '../seed';
 import { crowdProjects, crowdTime } from '../seed/crowdfunding';
-import { currentAddress, walletFor } from '../wallet';
+import { changeBalance, currentAddress, walletFor } from '../wallet';
 import {
   PAY_METHODS, crowdAddress, crowdOf, optionOf, placeSupport, projectById, projectInTab, projectRecord, supportById, supportDetail,
   supportInTab, supportRecord, paySupport,
@@ -122,8 +122,9 @@ export const handlers: HandlerTable = {
     const fig = figures(session, o.price, o.shipping_fee, int(f.surplus, 0) === 1);
     const pay = PAY_METHODS.find((m) => m.pay_id === int(f.pay_id, 0));
     if (!pay && fig.due > 0) return refuse('请选择支付方式');
-    walletFor(session).money = cents(fig.balance - fig.surplus);
     const support = placeSupport(session, p, o, { address: crowdAddress(a), surplus: fig.surplus, pay: pay ?? PAY_METHODS[0], message: text(f.message) });
+    // the balance spent is a line of the account log, as for an order
+    changeBalance(session, -fig.surplus, '支付订单', '订单号 ' + support.order_sn);
     // covered by the balance: nothing is left for the cashier
     if (fig.due === 0) paySupport(mall, support);
     return ok({ order_sn: support.order_sn, order_id: support.order_id });

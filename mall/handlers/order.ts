@@ -3,7 +3,7 @@
 import { ok, fail, type MallEnvelope as Envelope, type Handler, type HandlerTable, type Mall } from '../envelope';
 import type { Session } from '../session';
 import { int, pageOf } from '../fields';
-import { dropOrder, orderById, ordersOfTab, type MallOrder } from '../orders';
+import { cancelOrder, dropOrder, orderById, ordersOfTab, type MallOrder } from '../orders';
 import { orderDetailRecord, orderListRecord } from '../orderRecords';
 
 const refuse = (msg: string) => fail(msg, { msg });
@@ -39,11 +39,7 @@ export const handlers: HandlerTable = {
 
   'order/detail': forOrder((o) => ok(orderDetailRecord(o))),
 
-  'order/cancel': forOrder((o) => {
-    if (o.deleted || o.stage !== 'unpaid') return refuse('该订单不能取消');
-    o.stage = 'cancelled';
-    return done('订单已取消');
-  }),
+  'order/cancel': forOrder((o, session) => (cancelOrder(session, o) ? done('订单已取消') : refuse('该订单不能取消'))),
 
   'order/receive': forOrder((o) => {
     if (o.deleted || o.stage !== 'shipped') return refuse('该订单不能确认收货');

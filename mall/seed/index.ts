@@ -22,6 +22,9 @@ export { bargainActivities, bargainBanners, bargains, type SeedBargainActivity, 
 export { presales, presaleCategories, type SeedPresale, type SeedPresaleCategory } from './presales';
 export { exchanges, type SeedExchange } from './exchanges';
 export { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';
-export { walletOf, membershipCard, type SeedAddress, type SeedBonus, type SeedValueCard, type SeedMembershipCard, type SeedWallet } from './wallet';
+export {
+  walletOf, membershipCard, bonusCodes, looseValueCards, type SeedAddress, type SeedBonus, type SeedValueCard, type SeedValueCardUse, type SeedMembershipCard, type SeedWallet,
+  type SeedAccountLogEntry, type SeedBonusCode, type SeedLooseValueCard,
+} from './wallet';
 export { stores, storesIn, storeById, type SeedStore } from './stores';
 export { seedReturns, RETURN_CAUSES, RETURN_CARRIERS, type SeedReturn, type ReturnKind, type Parcel } from './returns';

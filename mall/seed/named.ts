@@ -13,7 +13,7 @@ import { seedOrders, type SeedOrder } from './orders';
 import { seckillEntries, seckillSlots, type SeedSeckillSlot, type SeedSlotEntry } from './flashSales';
 import { giftCards, giftPickups, type SeedGiftCard, type SeedGiftPickup } from './giftCards';
 import { coupons, users } from './people';
-import { walletOf, type SeedAddress } from './wallet';
+import { bonusCodes, looseValueCards, walletOf, type SeedAddress, type SeedBonusCode, type SeedLooseValueCard } from './wallet';
 import { storeById, type SeedStore } from './stores';
 import type { SeedCoupon } from './types';
 import { groupbuys, type SeedGroupbuy } from './groupbuys';
@@ -329,6 +329,16 @@ export const seed = {
     ended: presaleNo(33),
     /** Running, on the fresh-food goods bought two at a time, whose shop does not deliver to 广东. */
     withMinimum: presaleNo(35),
+  },
+  voucher: {
+    /** A bonus code with its password, added to no account: 30 off from 99. */
+    bonusCode: found<SeedBonusCode>(bonusCodes[0], 'bonus code'),
+    /** A value card sold and bound to no account, with its password: 100 on it. */
+    looseCard: found<SeedLooseValueCard>(looseValueCards[0], 'loose value card'),
+    /** Another one, 200 on it, for a top-up. */
+    topUpCard: found<SeedLooseValueCard>(looseValueCards[1], 'loose value card'),
+    /** The demo account's value card with 200 left and its history. */
+    demoCard: found(walletOf(1).valueCards.find((v) => v.vc_id === 1), 'value card 1'),
   },
   /** An id that no goods, shop, article or topic has. */
   unknownId: 9999,

@@ -150,6 +150,8 @@ export interface OrderTerms {
   coupon?: { coupon_id: number; money: number };
   valueCard?: { vc_id: number; money: number };
   points?: { integral: number; money: number };
+  /** Points paid for points goods. */
+  goodsPoints?: number;
   /** Balance used. */
   surplus?: number;
   membershipCard?: { membership_card_id: number; buy_money: number; discount: number };

@@ -24,6 +24,10 @@ export interface SeedBonus {
   use_end_date: number;
   /** 1 once spent on an order. */
   used: number;
+  /** The shop that gives it; 0 the mall itself. */
+  ru_id?: number;
+  /** The order it was spent on while used. */
+  order_sn?: string;
 }
 
 export interface SeedValueCard {
@@ -34,6 +38,54 @@ export interface SeedValueCard {
   /** Discount rate in tenths on the goods the card pays for; 10 for none. */
   vc_dis: number;
   end_time: number;
+  /** The card's face value. */
+  vc_value: number;
+  /** Top-ups and payments made with the card, oldest first. */
+  uses: SeedValueCardUse[];
+}
+
+export interface SeedValueCardUse {
+  /** The order paid ("" for a top-up). */
+  order_sn: string;
+  /** Seconds. */
+  record_time: number;
+  add_val: number;
+  use_val: number;
+}
+
+/** One change of the balance, as the account details list it. */
+export interface SeedAccountLogEntry {
+  /** Seconds. */
+  change_time: number;
+  /** What changed it, in one line: "充值", "支付订单" ... */
+  words: string;
+  /** A second line, such as the order concerned; "" for none. */
+  detail: string;
+  /** Change of the available balance; negative when it went down. */
+  money: number;
+}
+
+/** A bonus code the mall handed out with its password: adding it gives the bonus once. */
+export interface SeedBonusCode {
+  bonus_sn: string;
+  /** As printed; the double keeps only its hash. */
+  password: string;
+  type_name: string;
+  type_money: number;
+  min_goods_amount: number;
+  /** Days of use from the day it is added. */
+  days: number;
+}
+
+/** A value card sold but bound to no account: binding makes it the binder's, topping up adds its value to a bound card. */
+export interface SeedLooseValueCard {
+  value_card_sn: string;
+  /** As printed; the double keeps only its hash. */
+  password: string;
+  vc_value: number;
+  vc_dis: number;
+  /** Days of use from the day it is bound. */
+  days: number;
 }
 
 export interface SeedMembershipCard {
@@ -54,6 +106,10 @@ export interface SeedWallet {
   valueCards: SeedValueCard[];
   /** cou_ids of the coupons claimed before the double started. */
   claimedCoupons: number[];
+  /** The balance's changes before the double started, oldest first. */
+  accountLog: SeedAccountLogEntry[];
+  /** Where a withdrawal goes, as shown; "" when the account has named none. */
+  bankAccount: string;
 }
 
 const bonus = (bonus_id: number, type_name: string, type_money: number, min_goods_amount: number, endDays: number, used = 0): SeedBonus => ({
@@ -79,13 +135,35 @@ const demo: SeedWallet = {
   addressId: 11,
   bonuses: [bonus(1, '新人红包', 10, 0, 30), bonus(2, '会员日红包', 20, 199, 7), bonus(3, '春节红包', 50, 0, -2), bonus(4, '满减红包', 15, 0, 20, 1)],
   valueCards: [
-    { vc_id: 1, value_card_sn: '8800 1234 5678', card_money: 200, vc_dis: 10, end_time: seedNow + 180 * DAY },
-    { vc_id: 2, value_card_sn: '8800 8765 4321', card_money: 50, vc_dis: 9.5, end_time: seedNow + 90 * DAY },
+    { vc_id: 1, value_card_sn: '8800 1234 5678', card_money: 200, vc_dis: 10, end_time: seedNow + 180 * DAY, vc_value: 300, uses: [
+      { order_sn: '', record_time: seedNow - 60 * DAY, add_val: 300, use_val: 0 },
+      { order_sn: '2025053020115863', record_time: seedNow - 40 * DAY, add_val: 0, use_val: 100 },
+    ] },
+    { vc_id: 2, value_card_sn: '8800 8765 4321', card_money: 50, vc_dis: 9.5, end_time: seedNow + 90 * DAY, vc_value: 50, uses: [] },
   ],
   claimedCoupons: [],
+  // the seeded balance (people.ts) is what these changes leave
+  accountLog: [
+    { change_time: seedNow - 30 * DAY, words: '充值', detail: '', money: 1500 },
+    { change_time: seedNow - 12 * DAY, words: '支付订单', detail: '订单号 2025061514220532', money: -219.5 },
+  ],
+  bankAccount: '招商银行 (尾号6688)',
 };
 
-const nothing: SeedWallet = { addresses: [], addressId: 0, bonuses: [], valueCards: [], claimedCoupons: [] };
+const nothing: SeedWallet = { addresses: [], addressId: 0, bonuses: [], valueCards: [], claimedCoupons: [], accountLog: [], bankAccount: '' };
+
+/** Bonus codes not yet added to any account. */
+export const bonusCodes: SeedBonusCode[] = [
+  { bonus_sn: 'HB20260101', password: '358201', type_name: '兑换红包', type_money: 30, min_goods_amount: 99, days: 30 },
+  { bonus_sn: 'HB20260102', password: '770415', type_name: '无门槛红包', type_money: 5, min_goods_amount: 0, days: 15 },
+];
+
+/** Value cards not yet bound to any account. */
+export const looseValueCards: SeedLooseValueCard[] = [
+  { value_card_sn: '8800 2026 0001', password: '614028', vc_value: 100, vc_dis: 10, days: 365 },
+  { value_card_sn: '8800 2026 0002', password: '290377', vc_value: 200, vc_dis: 10, days: 365 },
+  { value_card_sn: '8800 2026 0003', password: '503916', vc_value: 500, vc_dis: 9.8, days: 365 },
+];
 
 const byUser: Record<number, SeedWallet> = { 1: demo };
 

@@ -15,8 +15,9 @@ import * as apiDiscover from './apiDiscover';
 import * as localConfig from './localConfig';
 import * as apiCrowdfunding from './apiCrowdfunding';
 import * as apiKefu from './apiKefu';
+import * as apiWallet from './apiWallet';
 
 export const apiIndex = {
   apiUser, apiCategory, apiGoods, apiShop, apiShopping, apiUmp, apiTeam, apiDrp, apiBargain,
-  apiArticle, apiBrand, apiCommon, apiDiscover, localConfig, apiCrowdfunding, apiKefu,
+  apiArticle, apiBrand, apiCommon, apiDiscover, localConfig, apiCrowdfunding, apiKefu, apiWallet,
 };

@@ -22,6 +22,7 @@ import type {
   UserSummaryRecord,
 } from '@/types/member';
 import { userRecordActions } from './userRecords';
+import { walletActions } from './walletActions';
 
 const TOKEN_KEY = 'token';
 
@@ -231,5 +232,6 @@ export const useUserStore = defineStore('user', () => {
     setUserIndex, setUserInfo, setUserInfoEdit, setUserAvatar, setAccountSafe, setAffiliate, setMessageList, setMessageAdd, setArticleHelp,
     ...userRecordActions(goodsCollectList),
     ...addresses,
+    ...walletActions(),
   };
 });

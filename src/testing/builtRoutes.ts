@@ -43,6 +43,8 @@ export const routeQueries: Record<string, string | string[]> = {
   // without an entered card both ask for the card again at the entry
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
   'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
+  'pagesB/valueCard/detail/detail': 'id=' + seed.voucher.demoCard.vc_id,
+  'pagesB/valueCard/add/add': ['', 'type=deposit&vid=' + seed.voucher.demoCard.vc_id],
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
   'pagesA/auction/detail/detail': ['act_id=' + seed.auction.running.act_id, 'act_id=' + seed.auction.notStarted.act_id, 'act_id=' + seed.auction.wonByDemo.act_id],
   'pagesA/auction/log/log': 'act_id=' + seed.auction.running.act_id,

@@ -43,3 +43,8 @@ export function records<T extends object = Record<string, unknown>>(v: unknown):
 export function shownText(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
+
+/** A display value that is there to show: present, not the empty text and not the number 0 ("0" as text is shown). */
+export function hasValue(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 0;
+}

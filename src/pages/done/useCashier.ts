@@ -7,7 +7,7 @@
 // has come a tap asks for it again if no ask is on its way, and pays nothing.
 import { computed, ref, shallowRef } from 'vue';
 import { onLoad } from '@/shell/page';
-import { open, replace } from '@/shell/router';
+import { back, open, replace, stack } from '@/shell/router';
 import { platform, type PaymentProvider } from '@/platform';
 import { isSuccess, refusalText } from '@/api/client';
 import { getAppPayment } from '@/api/apiShopping';
@@ -15,7 +15,7 @@ import { doneInfoOf, useShoppingStore } from '@/store/shopping';
 import { useAccountLoad } from '@/composables/useAccountLoad';
 import { shownText } from '@/utils/values';
 import type { DoneInfoRecord, PaymentEntry } from '@/types/cashier';
-import { cashierView, paidTarget, payButton, paymentListOf, resultButton, withoutFirstBackslash } from './components/cashierLogic';
+import { cashierView, paidTarget, payButton, paymentListOf, resultButton, WALLET_ROUTE, withoutFirstBackslash } from './components/cashierLogic';
 
 interface HeldString {
   provider: PaymentProvider;
@@ -121,6 +121,9 @@ export function useCashier() {
       return;
     }
     platform().loading.show({ title: '支付成功!', mask: true });
+    // a deposit paid from the wallet goes back to it, which reads the new balance on its return
+    const below = stack()[stack().length - 2];
+    if (info.extension_code === 'deposit' && below?.route === WALLET_ROUTE) return void back(1).finally(() => platform().loading.hide());
     await replace(paidTarget(info), () => platform().loading.hide());
   }
 

@@ -4,7 +4,7 @@ import { holdRequests } from '@/testing/holdRequests';
 import { stack } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform/types';
 import { seed } from '../../../mall/seed';
-import { heldCoupons } from '../../../mall/wallet';
+import { heldCoupons } from '../../../mall/vouchers';
 import { onFirstTab, segmentIndex } from './components/couponClaim';
 
 let app: TestApp | null = null;

@@ -4,6 +4,7 @@ import { back, stack } from '@/shell/router';
 import { apiPath, routes, sentTo, toasts } from '@/testing/accountSteps';
 import { ENTRY, typeCard, untilTop } from '@/testing/giftCardSteps';
 import { useUmpStore } from '@/store/ump';
+import { watchStorage } from '@/testing/secretChecks';
 import { seed } from '../../../mall/seed';
 
 const { twoPages, fewGoods } = seed.giftCard;
@@ -16,17 +17,6 @@ afterEach(() => {
 
 const openEntry = async (opts: MountOptions = {}) => (app = await mountApp({ target: ENTRY, login: true, catchVue: true, ...opts }));
 const pwdField = () => app!.top().find('input[name="gift_pwd"]').element as HTMLInputElement;
-
-/** Everything the app writes to storage from now on, as text. */
-function storageWrites(a: TestApp): string[] {
-  const writes: string[] = [];
-  const s = a.platform.storage;
-  const setSync = s.setSync.bind(s);
-  const set = s.set.bind(s);
-  s.setSync = (k, v) => void (writes.push(k + '=' + JSON.stringify(v)), setSync(k, v));
-  s.set = (k, v) => (writes.push(k + '=' + JSON.stringify(v)), set(k, v));
-  return writes;
-}
 
 describe('gift-card entry', () => {
   it('shows the card form to a logged-in user only; a guest is sent to log in and sees it after', async () => {
@@ -79,7 +69,7 @@ describe('gift-card entry', () => {
 
   it('sends the password in the check\'s body only: never in a route, storage or a log line, and empties the field', async () => {
     await openEntry();
-    const writes = storageWrites(app!);
+    const writes = watchStorage(app!);
     await typeCard(app!, twoPages.gift_sn, twoPages.password);
     await untilTop(app!, 'pagesA/giftcard/result/result');
     expect(stack().map((e) => [e.route, e.query])).toEqual([

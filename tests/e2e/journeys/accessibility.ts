@@ -58,6 +58,17 @@ const accountTargets = [
   'pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.sentOut.ret_id,
   'pagesB/comment/comment',
   'pagesB/commentDetail/commentDetail?id=' + seededLineId(seed.order.finished.order_id, 0),
+  'pagesB/account/account',
+  'pagesB/account/detail/detail',
+  'pagesB/account/log/log',
+  'pagesB/account/deposit/deposit',
+  'pagesB/account/raply/raply',
+  'pagesB/bonus/bonus',
+  'pagesB/bonus/addBonus/addBonus',
+  'pagesB/coupon/coupon',
+  'pagesB/valueCard/valueCard',
+  'pagesB/valueCard/detail/detail?id=' + seed.voucher.demoCard.vc_id,
+  'pagesB/valueCard/add/add?type=deposit&vid=' + seed.voucher.demoCard.vc_id,
 ];
 
 export const journeys: Journey[] = [

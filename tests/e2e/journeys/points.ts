@@ -1,7 +1,8 @@
 import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
 import { exchanges, goodsById, seed } from '../../../mall/seed';
 import { exchangeLineOf } from '../../../mall/handlers/exchange';
-import { heldCoupons, walletFor } from '../../../mall/wallet';
+import { walletFor } from '../../../mall/wallet';
+import { heldCoupons } from '../../../mall/vouchers';
 
 const frame = '.page-frame:visible';
 const { bonus, coupon } = seed.claim;

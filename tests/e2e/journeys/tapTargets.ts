@@ -79,6 +79,14 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesB/afterSales/detail/detail?ret_id=' + seed.aftersales.sentOut.ret_id, ['.bar-button']],
   ['pagesB/comment/comment', ['.picture-link', '.name-link', '.review-link']],
   ['pagesB/commentDetail/commentDetail?id=' + seededLineId(seed.order.finished.order_id, 0), ['.picture-link', '.name-link', '.van-rate__item', '.picture-add', '.submit-button']],
+  ['pagesB/account/account', ['.balance-action', '.count-entry', '.menu-row', '.common-nav-handle']],
+  ['pagesB/account/deposit/deposit', ['input[name="amount"]', '.pay-row', 'textarea[name="user_note"]', '.big-button']],
+  ['pagesB/account/raply/raply', ['input[name="amount"]', '.big-button']],
+  ['pagesB/bonus/bonus', ['.van-tab', '.bonus-use', '.big-button']],
+  ['pagesB/bonus/addBonus/addBonus', ['input[name="bonus_sn"]', 'input[name="bonus_password"]', '.secret-submit']],
+  ['pagesB/coupon/coupon', ['.van-tab', '.coupon-use']],
+  ['pagesB/valueCard/valueCard', ['.card-detail', '.big-button']],
+  ['pagesB/valueCard/detail/detail?id=' + seed.voucher.demoCard.vc_id, ['.big-button']],
 ];
 
 export const AREA = 44;

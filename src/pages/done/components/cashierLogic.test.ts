@@ -36,6 +36,7 @@ describe('the result block button', () => {
   it.each([
     ['team_buy', '/pagesA/team/order/order'],
     ['crowd_buy', '/pagesA/crowdfunding/user/order'],
+    ['deposit', '/pagesB/account/account'],
     ['', '/pagesB/order/order'],
   ])('a paid %j order hands over to %s', (extension_code, target) => {
     expect(paidTarget({ extension_code })).toBe(target);

@@ -53,12 +53,17 @@ export function payButton(current: string): { text: string; enabled: boolean } {
 /** The order string as the payment service takes it: the first backslash removed, any later ones kept. */
 export const withoutFirstBackslash = (orderInfo: string): string => orderInfo.replace('\\', '');
 
+/** The wallet, where a paid deposit shows in the balance. */
+export const WALLET_ROUTE = 'pagesB/account/account';
+
 /**
  * Where the cashier hands over after a payment: the group orders for a group-buying order, the
- * crowdfunding orders for a support (the general order list holds no supports).
+ * crowdfunding orders for a support (the general order list holds no supports), the wallet for a
+ * deposit.
  */
 export function paidTarget(info: DoneInfoRecord): string {
   if (info.extension_code === 'team_buy') return '/pagesA/team/order/order';
   if (info.extension_code === 'crowd_buy') return '/pagesA/crowdfunding/user/order';
+  if (info.extension_code === 'deposit') return '/' + WALLET_ROUTE;
   return '/pagesB/order/order';
 }
