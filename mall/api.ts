@@ -39,6 +39,7 @@ import { handlers as paymentHandlers } from './handlers/payment';
 import { handlers as accountSafeHandlers } from './handlers/accountsafe';
 import { handlers as messageHandlers } from './handlers/message';
 import { handlers as helpHandlers } from './handlers/help';
+import { handlers as drpHandlers } from './handlers/drp';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -77,6 +78,7 @@ const tables: HandlerTable[] = [
   accountSafeHandlers,
   messageHandlers,
   helpHandlers,
+  drpHandlers,
 ];
 
 export interface MallOptions {

@@ -6,11 +6,12 @@ import { noMember } from '../seed/holdings';
 import { text } from '../fields';
 import { walletFigures } from '../memberFigures';
 import { orderCounts } from '../orders';
+import { drpShopSummary } from '../drp';
 
 const drawnAvatar = (u: MallUser, version: number) =>
   `/img/avatar/${u.user_id}-${version}.svg?w=120&h=120&t=${encodeURIComponent(u.nick_name.slice(0, 2) || u.user_name.slice(0, 2))}`;
 
-function avatarOf(s: Session, u: MallUser): string {
+export function avatarOf(s: Session, u: MallUser): string {
   return s.state.avatar || drawnAvatar(u, 0);
 }
 
@@ -39,7 +40,7 @@ export const handlers: HandlerTable = {
       username: s.user.user_name,
       user_rank: m.user_rank,
       is_drp: m.is_drp,
-      drp_shop: m.drp_shop ?? undefined,
+      drp_shop: drpShopSummary(s),
       ...walletFigures(s),
       ...orderCounts(s),
       // the double keeps no returns or exchanges: none is ever open
