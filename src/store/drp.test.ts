@@ -7,6 +7,10 @@ import { seed } from '../../mall/seed';
 import { useDrpStore } from './drp';
 import { drpIndexOf, drpInfoOf } from './drpRecords';
 import { forgetUserRecords } from './userBound';
+import type { Envelope } from '@/api/client';
+
+/** An answer as sent, however faulty. */
+const answer = (data: unknown, status = 'success') => ({ status, data }) as Envelope<never>;
 
 let fake: FakePlatform;
 
@@ -25,13 +29,13 @@ describe('reading the standing', () => {
     ['nothing: a state no table row matches', {}, -1, -1],
     ['words', { shop_status: 'open', drpdata: { audit: null } }, -1, -1],
   ])('takes the shop from shop_status and the review from audit, as %s', (_n, data, viewStatus, viewAudit) => {
-    expect(drpIndexOf({ status: 'success', data })).toMatchObject({ viewStatus, viewAudit });
+    expect(drpIndexOf(answer(data))).toMatchObject({ viewStatus, viewAudit });
   });
 
   it('reads a faulty record as empty lists and no card, and a refusal as nothing', () => {
-    const found = drpInfoOf({ status: 'success', data: { drpdata: { banner: 'x', expiry: [1] }, card: [], protectionList: [null, { name: 'a', rights_configure: 'b' }] } });
+    const found = drpInfoOf(answer({ drpdata: { banner: 'x', expiry: [1] }, card: [], protectionList: [null, { name: 'a', rights_configure: 'b' }] }));
     expect(found).toMatchObject({ card: null, drpdata: { banner: [], expiry: undefined }, protectionList: [{ name: 'a', rights_configure: [] }] });
-    expect(drpInfoOf({ status: 'failed', data: {} })).toBeUndefined();
+    expect(drpInfoOf(answer({}, 'failed'))).toBeUndefined();
   });
 });
 
