@@ -24,7 +24,7 @@ export function useApplyPopup() {
   }
 
   /** Sends the request once; resolves with its answer when it was taken in, else with nothing. */
-  async function submit<T>(send: () => Promise<Envelope<T>>): Promise<Envelope<T> | undefined> {
+  async function sendOnce<T>(send: () => Promise<Envelope<T>>): Promise<Envelope<T> | undefined> {
     if (sending || popupStep.value !== 1 || !formValid.value) return undefined;
     sending = true;
     popupStep.value = 2;
@@ -47,5 +47,5 @@ export function useApplyPopup() {
     applyPopupShow.value = false;
   }
 
-  return { applyPopupShow, popupStep, validMsg, validTip, formValid, openCheck, submit, closePopup };
+  return { applyPopupShow, popupStep, validMsg, validTip, formValid, openCheck, sendOnce, closePopup };
 }
