@@ -53,7 +53,7 @@ export const drpCards: SeedDrpCard[] = [
   },
   {
     membership_card_id: 3, name: '精选会员卡', expiry_type: 'timespan', days: 0, timespan_end: seedNow + 180 * DAY,
-    ways: { goods: 0, free: 0 }, goods: [1, 3, 5],
+    ways: { goods: 0, free: 0 }, goods: [3, 5, 7],
     rights: [discount, commission], description: '',
   },
 ];

@@ -115,6 +115,6 @@ export function useApply() {
 
   return {
     type, cardMode, drpRightsCard, drpChangeCard, cards, index, confirm, kesaLoading, bottomButton, layoutOf,
-    navigation, onSwipe, protectionHref, toggleConfirm, onSubmit, submit, drpInfoHref, onAddCartClicked, ...popup,
+    navigation, onSwipe, protectionHref, toggleConfirm, onSubmit, submit, drpInfoHref, onAddCartClicked, popup,
   };
 }

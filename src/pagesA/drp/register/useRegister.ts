@@ -60,5 +60,5 @@ export function useRegister() {
 
   const greyed = (channelType: string) => applySuccess.value && type.value === channelType;
 
-  return { boxes, greyed, clickSubmit, submit, ...popup };
+  return { boxes, greyed, clickSubmit, submit, popup };
 }
