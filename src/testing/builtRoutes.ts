@@ -44,6 +44,12 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
   'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
+  // the pages open logged in as the demo account, a distributor whose card never ends: its cashier
+  // refuses a card (the refusal is the page), the offers and rights are read as they are
+  'pagesA/drp/apply/apply': ['type=buy', 'type=integral', 'type=goods', 'card_id=1'],
+  'pagesA/drp/done/done': 'membership_card_id=1',
+  'pagesA/drp/protection/protection': 'membership_card_id=1&index=1',
+  'pagesA/drp/purchase/purchase': 'membership_card_id=1',
 };
 
 /** Every built route with each of its queries, as targets "route?query". */
