@@ -91,8 +91,8 @@ const standing = (state: SeedDrpState, cardId: number, receiveType: SeedReceiveT
 /** The standings by user id; an account not named here holds no card. */
 export const drpStandings: Record<number, SeedDrpStanding> = {
   1: standing('open', 2, 'buy', null, '演示的微店', 120, 1),
-  4: standing('review', 1, 'free', 365, '', 1),
-  5: standing('open', 1, 'buy', 10, '许飞的小铺', 355, 2),
-  6: standing('open', 1, 'buy', -5, '郭琪好物', 370, 1),
-  7: standing('closed', 2, 'buy', null, '关闭的小店', 200, 1),
+  12: standing('review', 1, 'free', 365, '', 1),
+  13: standing('open', 1, 'buy', 10, '许飞的小铺', 355, 2),
+  14: standing('open', 1, 'buy', -5, '郭琪好物', 370, 1),
+  15: standing('closed', 2, 'buy', null, '关闭的小店', 200, 1),
 };

@@ -59,7 +59,7 @@ const distributor: SeedHoldings = {
   messages: [],
 };
 
-const byUser: Record<number, SeedHoldings> = { 1: demo, 2: other, 3: distributor, 4: distributor, 5: distributor, 6: distributor, 7: distributor };
+const byUser: Record<number, SeedHoldings> = { 1: demo, 2: other, 11: distributor, 12: distributor, 13: distributor, 14: distributor, 15: distributor };
 
 export const noMember: SeedMember = { user_rank: '', sex: 0, birthday: '', is_drp: 0, drp_shop: null, is_share: 0, is_team: 0, is_bargain: 0 };
 
