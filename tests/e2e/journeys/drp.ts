@@ -23,7 +23,7 @@ async function swipeLeft(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const y = Math.round(box.y + 80);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }] });
   await touch('touchStart', box.x + box.width - 30);
   for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width - 30 - (i * (box.width - 60)) / 8);
   await touch('touchEnd', box.x + 30);
