@@ -55,14 +55,14 @@ export function useApply() {
     }
     answered.value = true;
   }
-  useAccountLoad(() => void load(), { again: false });
+  const { guest } = useAccountLoad(() => void load(), { again: false });
 
   const cardMode = computed(() => !!card_id.value);
   const cards = computed(() => drpChangeCard.value.list);
   const shown = computed<MembershipCard | undefined>(() => cards.value[index.value]);
   const layoutOf = (card: MembershipCard) => offerLayout(type.value, card, !!membership_card_id_renew.value);
   const bottomButton = computed(() => (shown.value ? layoutOf(shown.value).button : null));
-  const kesaLoading = computed(() => !answered.value);
+  const kesaLoading = computed(() => !guest.value && !answered.value);
 
   function navigation(dir: 'next' | 'prev'): void {
     const last = cards.value.length - 1;

@@ -1,7 +1,7 @@
 // The one-price purchase of a card (opened with the card's id, which the offer itself does not
 // carry): the notes, the price, the agreement, and "立即支付" to the card cashier for that card,
 // refused while the agreement is unticked.
-import { ref } from 'vue';
+import { computed, ref } from 'vue';
 import { onLoad } from '@/shell/page';
 import { open } from '@/shell/router';
 import { platform } from '@/platform';
@@ -18,14 +18,15 @@ export function usePurchase() {
   const cardId = ref('');
   const purchaseData = ref<DrpPurchaseData>({});
   const confirm = ref(false);
-  const kesaLoading = ref(true);
+  const answered = ref(false);
 
   onLoad((query) => void (cardId.value = shownText(query.membership_card_id)));
-  useAccountLoad(async () => {
+  const { guest } = useAccountLoad(async () => {
     const found = purchaseOf(await drp.setDrpPurchase({ membership_card_id: cardId.value }));
     if (found) purchaseData.value = found;
-    kesaLoading.value = false;
+    answered.value = true;
   }, { again: false });
+  const kesaLoading = computed(() => !guest.value && !answered.value);
 
   const toggleConfirm = () => void (confirm.value = !confirm.value);
 
