@@ -63,5 +63,10 @@ describe('the distribution centre', () => {
     expect(page().find('.choose-button').exists() ? page().find('.choose-button').text() : null).toBe(text);
     expect(page().find('.kesa-not-content').exists()).toBe(true);
     expect(routes()).toEqual(['pagesA/drp/drp']);
+    if (text) {
+      // goods are browsed by category, not chosen as categories
+      await page().find('.choose-button').trigger('click');
+      expect(top()).toMatchObject({ route: 'pagesA/drp/category/category', query: { drptype: '0' } });
+    }
   });
 });

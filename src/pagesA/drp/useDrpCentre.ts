@@ -8,7 +8,7 @@ import { useDrpStore } from '@/store/drp';
 import { drpIndexOf } from '@/store/drpRecords';
 import { useAccountLoad } from '@/composables/useAccountLoad';
 import { chooseButtonText, showsShopView, statusMessage } from '@/utils/drpRules';
-import { shownText } from '@/utils/values';
+import { num, shownText } from '@/utils/values';
 import type { GoodsListRecord } from '@/types/goodsList';
 
 export function useDrpCentre() {
@@ -47,7 +47,7 @@ export function useDrpCentre() {
 
   /** Categories are chosen (drptype 1) or browsed (drptype 0) on the recommended categories page. */
   function userDrp(): void {
-    open('./category/category?drptype=' + (chooseText.value === '选择代言分类' ? 1 : 0));
+    open('./category/category?drptype=' + (num(shopInfo.value.type, 0) === 1 ? 1 : 0));
   }
 
   function detailClick(goods: GoodsListRecord): void {

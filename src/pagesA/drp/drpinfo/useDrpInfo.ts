@@ -35,10 +35,11 @@ export function useDrpInfo() {
 
   const drpHref = () =>
     open('../shop/shop?shop_id=' + encodeURIComponent(shownText(shop.value.id)) + '&parent_id=' + encodeURIComponent(shownText(shop.value.user_id)));
-  const drpApplyHref = () => open('../apply/apply?card_id=' + cardId());
+  // without a card of the member's own there is nothing to show in card mode
+  const drpApplyHref = () => void (cardId() && open('../apply/apply?card_id=' + cardId()));
   const drpRenew = () => void (renewShow.value = true);
   const renewClose = () => void (renewShow.value = false);
-  const applyAgain = () => open('../register/register?membership_card_id_repeat=' + cardId());
+  const applyAgain = () => open('../register/register' + (cardId() ? '?membership_card_id_repeat=' + cardId() : ''));
   const protectionHref = (i: number) => open('../protection/protection?membership_card_id=' + cardId() + '&index=' + i);
   const withdraw = () => open('../withdraw/withdraw');
   const inviteFriends = () => open('../card/card');
