@@ -6,7 +6,7 @@ import type { Session } from './session';
 import { orderMoney, ordersOf } from './orders';
 import { walletFor } from './wallet';
 import { nowSeconds, DAY } from './seed';
-import { drpCardById, drpStandings, type SeedDrpCard, type SeedDrpState, type SeedReceiveType } from './seed/drp';
+import { drpCardById, drpCards, drpStandings, type SeedDrpCard, type SeedDrpState, type SeedReceiveType } from './seed/drp';
 
 export interface DrpShop {
   id: number;
@@ -148,6 +148,15 @@ export function grantCard(session: Session, card: SeedDrpCard, way: SeedReceiveT
   if (s.shop.create_time === 0) s.shop.create_time = now;
   s.state = 'open';
   return true;
+}
+
+/**
+ * A paid order that holds a selected goods of a card gives that card by the "goods" way, when the
+ * member may take it; an order of a member who may not changes nothing in the programme.
+ */
+export function goodsPaid(session: Session, goodsIds: number[]): void {
+  const card = drpCards.find((c) => 'goods' in c.ways && c.goods.some((id) => goodsIds.includes(id)));
+  if (card && !cardRefusal(session, card, 'goods')) grantCard(session, card, 'goods');
 }
 
 export { drpCardById };

@@ -8,7 +8,7 @@ import type { Session } from './session';
 import { orderBySn, orderMoney, payOrder, type MallOrder } from './orders';
 import { priceText, teamGoodsOf } from './seed';
 import { teamPaid } from './handlers/team';
-import { cardRefusal, drpCardById, grantCard } from './drp';
+import { cardRefusal, drpCardById, goodsPaid, grantCard } from './drp';
 
 /** The providers the double makes order strings for. */
 export const PAY_PROVIDERS = ['alipay', 'wxpay'] as const;
@@ -143,6 +143,7 @@ export function settlePayment(mall: Mall, provider: unknown, text: unknown): { o
     o.terms.team_id = joined.team_id;
   }
   payOrder(issued.session, o.order_sn);
+  goodsPaid(issued.session, o.lines.map((l) => l.goods_id));
   done();
   return { order: o };
 }

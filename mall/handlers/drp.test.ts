@@ -3,6 +3,7 @@ import { createMall } from '../api';
 import { seed, type SeedUser } from '../seed';
 import { walletFor } from '../wallet';
 import { drpMemberOf } from '../drp';
+import { placeOrder } from '../orders';
 
 type Rec = Record<string, unknown>;
 const { drp } = seed;
@@ -120,6 +121,17 @@ describe('a card by points, spending or for free', () => {
     expect((await d.call('drp/card_apply', { membership_card_id: 3, type: 'free' })).data).toMatchObject({ shop_open: 0 });
     expect((await standing(d)).drpdata).toMatchObject({ audit: 0 });
     expect((await d.call('drp/card_apply', { membership_card_id: 1, type: 'free' })).errors?.message).toBe('店铺申请正在审核中');
+  });
+});
+
+describe('a card by buying one of its goods', () => {
+  it('is given when the order with the goods is paid, opening the shop', async () => {
+    const d = await as(drp.noCard);
+    const o = placeOrder(d.session(), [{ goods_id: 3, goods_number: 1 }], { pay: { pay_code: 'alipay', pay_name: '支付宝' } });
+    const s = await d.call('payment/change_app_payment', { platform: 'APP', order_sn: o.order_sn, pay_code: 'alipay' });
+    expect((await d.notify('alipay', s.data)).status).toBe('success');
+    expect(drpMemberOf(d.session())).toMatchObject({ state: 'open', cardId: 3, receiveType: 'goods' });
+    expect(((await d.call('drp/card', { card_id: 3 })).data as { goods_list: Rec[] }).goods_list[0]).toMatchObject({ goods_id: 3, is_buy: 1 });
   });
 });
 
