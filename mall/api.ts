@@ -47,6 +47,7 @@ import { handlers as aftersalesHandlers } from './handlers/aftersales';
 import { handlers as reviewHandlers } from './handlers/review';
 import { handlers as uploadHandlers } from './handlers/upload';
 import { handlers as walletHandlers } from './handlers/wallet';
+import { handlers as drpHandlers } from './handlers/drp';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -93,6 +94,7 @@ const tables: HandlerTable[] = [
   reviewHandlers,
   uploadHandlers,
   walletHandlers,
+  drpHandlers,
 ];
 
 export interface MallOptions {

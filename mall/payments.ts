@@ -1,8 +1,8 @@
 // The cashier's side of the double: the order to pay as the cashier reads it, the order strings
 // handed to a payment provider, and the provider's report that a payment went through. An order
-// string is issued for one provider and one order; only the newest string of an order can be paid,
-// once, and only with the provider it was issued for. Crowdfunding supports and deposits into the
-// balance are paid here too.
+// string is issued for one provider and one thing to pay, an order or a membership card; only the
+// newest string of it can be paid, once, and only with the provider it was issued for.
+// Crowdfunding supports and deposits into the balance are paid as orders.
 import { randomBytes } from 'node:crypto';
 import type { Mall } from './envelope';
 import type { Session } from './session';
@@ -11,22 +11,29 @@ import { paySupport, supportBySn, supportDue, type CrowdSupport } from './crowdf
 import { priceText, teamGoodsOf } from './seed';
 import { teamPaid } from './handlers/team';
 import { depositBySn, payDeposit, type WalletRequest } from './walletRequests';
+import { cardRefusal, drpCardById, goodsPaid, grantCard } from './drp';
 
 /** The providers the double makes order strings for. */
 export const PAY_PROVIDERS = ['alipay', 'wxpay'] as const;
 export type PayProvider = (typeof PAY_PROVIDERS)[number];
 export const isPayProvider = (v: unknown): v is PayProvider => (PAY_PROVIDERS as readonly unknown[]).includes(v);
 
+/** What an order string pays: an order (of any book), or a membership card bought by the user. */
+export type PaySubject = { kind: 'order'; order_sn: string } | { kind: 'card'; membership_card_id: number; amount: number };
+
 interface IssuedString {
   session: Session;
-  order_sn: string;
+  subject: PaySubject;
   provider: PayProvider;
 }
+
+const subjectKey = (session: Session, s: PaySubject): string =>
+  s.kind === 'order' ? 'order:' + s.order_sn : 'card:' + (session.user?.user_id ?? 0) + ':' + s.membership_card_id;
 
 interface PaymentBook {
   /** Issued order strings by their text. */
   issued: Map<string, IssuedString>;
-  /** The newest string of each order, by order number. */
+  /** The newest string of each order or card, by `subjectKey`. */
   newest: Map<string, string>;
 }
 
@@ -81,6 +88,8 @@ function mallCashierOrder(mall: Mall, session: Session, o: MallOrder): CashierOr
         o.terms.team_id = joined.team_id;
       }
       payOrder(session, o.order_sn);
+      // a paid goods of a card's "goods" way gives that card
+      goodsPaid(session, o.lines.map((l) => l.goods_id));
       return undefined;
     },
   };
@@ -161,42 +170,67 @@ export function payRefusal(o: CashierOrder | undefined): string {
   return '';
 }
 
-function orderString(o: CashierOrder, provider: PayProvider, nonce: string): string {
-  const amount = o.due.toFixed(2);
+function payString(subject: PaySubject, amount: string, provider: PayProvider, nonce: string): string {
+  const trade = subject.kind === 'order' ? subject.order_sn : 'VIP' + subject.membership_card_id + '-' + nonce.slice(0, 8);
+  const title = subject.kind === 'order' ? 'Vorlinde 订单 ' + subject.order_sn : 'Vorlinde 高级会员卡';
   const timestamp = Math.floor(Date.now() / 1000);
   if (provider === 'wxpay') {
-    return JSON.stringify({ appid: 'wxsandbox0000000', partnerid: '1900000000', prepayid: 'wx' + nonce, package: 'Sign=WXPay', noncestr: nonce, timestamp, out_trade_no: o.order_sn, total_fee: amount, sign: nonce.toUpperCase() });
+    return JSON.stringify({ appid: 'wxsandbox0000000', partnerid: '1900000000', prepayid: 'wx' + nonce, package: 'Sign=WXPay', noncestr: nonce, timestamp, out_trade_no: trade, total_fee: amount, sign: nonce.toUpperCase() });
   }
-  const biz = JSON.stringify({ out_trade_no: o.order_sn, total_amount: amount, subject: 'Vorlinde 订单 ' + o.order_sn, product_code: 'QUICK_MSECURITY_PAY' });
+  const biz = JSON.stringify({ out_trade_no: trade, total_amount: amount, subject: title, product_code: 'QUICK_MSECURITY_PAY' });
   return ['app_id=2021000000000000', 'biz_content=' + encodeURIComponent(biz), 'charset=utf-8', 'method=alipay.trade.app.pay', 'sign_type=RSA2', 'timestamp=' + timestamp, 'version=1.0', 'sign=' + nonce].join('&');
 }
 
-/** A new order string for the order and the provider; it replaces the order's earlier ones. */
-export function issueOrderString(mall: Mall, session: Session, o: CashierOrder, provider: PayProvider): string {
+/** A new order string for what is paid and the provider; it replaces the earlier ones of the same. */
+export function issuePayString(mall: Mall, session: Session, subject: PaySubject, amount: number, provider: PayProvider): string {
   const book = bookOf(mall);
-  const text = orderString(o, provider, randomBytes(12).toString('hex'));
-  const earlier = book.newest.get(o.order_sn);
+  const text = payString(subject, amount.toFixed(2), provider, randomBytes(12).toString('hex'));
+  const key = subjectKey(session, subject);
+  const earlier = book.newest.get(key);
   if (earlier) book.issued.delete(earlier);
-  book.issued.set(text, { session, order_sn: o.order_sn, provider });
-  book.newest.set(o.order_sn, text);
+  book.issued.set(text, { session, subject, provider });
+  book.newest.set(key, text);
   return text;
+}
+
+/** A new order string for the order and the provider; it replaces the order's earlier ones. */
+export const issueOrderString = (mall: Mall, session: Session, o: CashierOrder, provider: PayProvider): string =>
+  issuePayString(mall, session, { kind: 'order', order_sn: o.order_sn }, o.due, provider);
+
+/** Pays a card: its right is judged again now, since the standing may have changed since asking. */
+function settleCard(issued: IssuedString, subject: Extract<PaySubject, { kind: 'card' }>): { card: number } | { refusal: string } {
+  const card = drpCardById(subject.membership_card_id);
+  const why = cardRefusal(issued.session, card, 'buy');
+  if (why || !card) return { refusal: why || '会员卡不存在' };
+  if ((card.ways.buy ?? 0) !== subject.amount) return { refusal: '会员卡价格已变更，请重新支付' };
+  grantCard(issued.session, card, 'buy');
+  return { card: card.membership_card_id };
 }
 
 /**
  * The provider reports a payment made with an order string. The order is paid (a group order's
- * payer joins its group, or leads a new one) or the reason it cannot be is given.
+ * payer joins its group, or leads a new one), or the card given, or the reason it cannot be is given.
  */
-export function settlePayment(mall: Mall, provider: unknown, text: unknown): { order: CashierOrder } | { refusal: string } {
+export function settlePayment(mall: Mall, provider: unknown, text: unknown): { order: CashierOrder } | { card: number } | { refusal: string } {
   const book = bookOf(mall);
   const issued = typeof text === 'string' ? book.issued.get(text) : undefined;
   if (!issued) return { refusal: '支付单无效' };
   if (issued.provider !== provider) return { refusal: '支付方式与支付单不符' };
-  const o = issued.session.user ? cashierOrder(mall, issued.session, issued.order_sn) : undefined;
+  const subject = issued.subject;
+  const done = (): void => {
+    book.issued.delete(text as string);
+    book.newest.delete(subjectKey(issued.session, subject));
+  };
+  if (subject.kind === 'card') {
+    const paid = settleCard(issued, subject);
+    if ('card' in paid) done();
+    return paid;
+  }
+  const o = issued.session.user ? cashierOrder(mall, issued.session, subject.order_sn) : undefined;
   const why = payRefusal(o);
   if (why || !o) return { refusal: why || '订单不存在' };
   const refused = o.pay();
   if (refused) return refused;
-  book.issued.delete(text as string);
-  book.newest.delete(o.order_sn);
+  done();
   return { order: o };
 }

@@ -117,7 +117,8 @@ export function webPage(pathname: string): WebPage {
   let found: WebPage | null = null;
   if (rest === 'help') found = help();
   else if (rest === 'article') found = articleList();
-  else if (parts[0] === 'article' && parts.length === 2) found = article(id(parts[1]));
+  // the agreement links of the distribution pages name an article this way
+  else if ((parts[0] === 'article' || parts[0] === 'articleDetail') && parts.length === 2) found = article(id(parts[1]));
   else if (parts[0] === 'topic' && parts.length === 2) found = topic(id(parts[1]));
   else if (parts[0] === 'goods' && parts[1] === 'comment' && parts.length === 3) found = reviews(id(parts[2]));
   else if (parts[0] === 'goods' && parts.length === 2) found = sharedGoods(id(parts[1]));

@@ -25,6 +25,7 @@ export const handlers: HandlerTable = {
 
   'payment/sandbox_notify': (f, _session, mall) => {
     const settled = settlePayment(mall, text(f.provider), f.order_string);
-    return 'refusal' in settled ? refuse(settled.refusal) : ok({ order_sn: settled.order.order_sn });
+    if ('refusal' in settled) return refuse(settled.refusal);
+    return ok('order' in settled ? { order_sn: settled.order.order_sn } : { membership_card_id: settled.card });
   },
 };

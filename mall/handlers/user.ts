@@ -7,11 +7,12 @@ import { text } from '../fields';
 import { walletFigures } from '../memberFigures';
 import { orderCounts } from '../orders';
 import { returnsOf, underWay } from '../returns';
+import { drpShopSummary } from '../drp';
 
 const drawnAvatar = (u: MallUser, version: number) =>
   `/img/avatar/${u.user_id}-${version}.svg?w=120&h=120&t=${encodeURIComponent(u.nick_name.slice(0, 2) || u.user_name.slice(0, 2))}`;
 
-function avatarOf(s: Session, u: MallUser): string {
+export function avatarOf(s: Session, u: MallUser): string {
   return s.state.avatar || drawnAvatar(u, 0);
 }
 
@@ -40,7 +41,7 @@ export const handlers: HandlerTable = {
       username: s.user.user_name,
       user_rank: m.user_rank,
       is_drp: m.is_drp,
-      drp_shop: m.drp_shop ?? undefined,
+      drp_shop: drpShopSummary(s),
       ...walletFigures(s),
       ...orderCounts(s),
       // the requests under way: neither withdrawn, refused nor finished

@@ -11,6 +11,7 @@ export interface SeedMember {
   /** "YYYY-MM-DD" or "". */
   birthday: string;
   is_drp: number;
+  /** Unused by the double: the member summary reads the distribution standing (mall/drp.ts). */
   drp_shop: { membership_status: number; audit: number } | null;
   is_share: number;
   is_team: number;
@@ -51,7 +52,14 @@ const other: SeedHoldings = {
   messages: [],
 };
 
-const byUser: Record<number, SeedHoldings> = { 1: demo, 2: other };
+/** The accounts of the distribution programme (seed/drp.ts): members the programme is open to. */
+const distributor: SeedHoldings = {
+  member: { user_rank: '注册用户', sex: 0, birthday: '', is_drp: 1, drp_shop: null, is_share: 1, is_team: 0, is_bargain: 0 },
+  claimedCoupons: [],
+  messages: [],
+};
+
+const byUser: Record<number, SeedHoldings> = { 1: demo, 2: other, 11: distributor, 12: distributor, 13: distributor, 14: distributor, 15: distributor };
 
 export const noMember: SeedMember = { user_rank: '', sex: 0, birthday: '', is_drp: 0, drp_shop: null, is_share: 0, is_team: 0, is_bargain: 0 };
 

@@ -152,6 +152,19 @@ export const seed = {
     /** A second account, with a password of its own, refused real-name data and approved invoice data. */
     other: userNo(2),
   },
+  /** Where the distribution programme's accounts stand (the demo account has an open shop, a card that never ends). */
+  drp: {
+    /** Holds no card: the centre offers "去购买". */
+    noCard: userNo(11),
+    /** Asked for a free card; the shop waits for review. */
+    inReview: userNo(12),
+    /** An open shop whose card ends in ten days and can be renewed. */
+    renewable: userNo(13),
+    /** An open shop whose card ended five days ago. */
+    expired: userNo(14),
+    /** A shop the mall closed. */
+    closed: userNo(15),
+  },
   /** The demo account's orders. */
   order: {
     /** Awaiting online payment, two lines, a bonus used. */

@@ -5,6 +5,13 @@ import { seedNow, DAY } from './clock';
 export const users: SeedUser[] = [
   { user_id: 1, user_name: 'demo', password: 'demo123', mobile_phone: '13800000000', nick_name: '演示用户', user_money: 1280.5, pay_points: 3600 },
   { user_id: 2, user_name: 'lisa', password: 'lisa123', mobile_phone: '13900000001', nick_name: '丽莎', user_money: 0, pay_points: 120 },
+  // where each of these stands in the distribution programme: seed/drp.ts (ids apart from the
+  // seed's other shoppers, who have no account)
+  { user_id: 11, user_name: 'xinke', password: 'xinke123', mobile_phone: '13900000003', nick_name: '新客', user_money: 0, pay_points: 500 },
+  { user_id: 12, user_name: 'shenhe', password: 'shenhe123', mobile_phone: '13900000004', nick_name: '审核中', user_money: 0, pay_points: 200 },
+  { user_id: 13, user_name: 'xufei', password: 'xufei123', mobile_phone: '13900000005', nick_name: '许飞', user_money: 0, pay_points: 4200 },
+  { user_id: 14, user_name: 'guoqi', password: 'guoqi123', mobile_phone: '13900000006', nick_name: '郭琪', user_money: 0, pay_points: 100 },
+  { user_id: 15, user_name: 'guanbi', password: 'guanbi123', mobile_phone: '13900000007', nick_name: '关碧', user_money: 0, pay_points: 0 },
 ];
 
 type Row = [cou_id: number, ru_id: number, name: string, money: number, man: number, startDays: number, endDays: number, total: number, type: number];

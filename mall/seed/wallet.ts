@@ -116,7 +116,7 @@ const bonus = (bonus_id: number, type_name: string, type_money: number, min_good
   bonus_id, type_name, type_money, min_goods_amount, use_start_date: seedNow - 5 * DAY, use_end_date: seedNow + endDays * DAY, used,
 });
 
-const rightIcon = (name: string) => '/img/vip/' + encodeURIComponent(name) + '.svg?w=80&h=80&t=' + encodeURIComponent(name.slice(0, 2));
+export const rightIcon = (name: string) => '/img/vip/' + encodeURIComponent(name) + '.svg?w=80&h=80&t=' + encodeURIComponent(name.slice(0, 2));
 
 /** The card the mall offers with an order of distribution goods to a shopper who holds none. */
 export const membershipCard: SeedMembershipCard = {

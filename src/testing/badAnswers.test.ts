@@ -74,7 +74,7 @@ describe('the built routes', () => {
   it('are found', () => {
     expect(built).toContain('pages/goodsDetail/goodsDetail');
     expect(built).toContain('pages/cart/cart');
-    expect(built).not.toContain('pagesA/drp/done/done');
+    expect(built).not.toContain('pagesA/drp/rank/rank');
   });
 });
 

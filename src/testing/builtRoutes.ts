@@ -70,6 +70,12 @@ export const routeQueries: Record<string, string | string[]> = {
   ],
   'pagesA/presale/list/list': ['cat_id=0', 'cat_id=0&type=new', 'cat_id=' + presale.running.cat_id],
   'pagesA/presale/detail/detail': ['id=' + presale.running.act_id, 'id=' + presale.coming.act_id, 'id=' + presale.ended.act_id, 'id=' + presale.withMinimum.act_id],
+  // the pages open logged in as the demo account, a distributor whose card never ends: its cashier
+  // refuses a card (the refusal is the page), the offers and rights are read as they are
+  'pagesA/drp/apply/apply': ['type=buy', 'type=integral', 'type=goods', 'card_id=1'],
+  'pagesA/drp/done/done': 'membership_card_id=1',
+  'pagesA/drp/protection/protection': 'membership_card_id=1&index=1',
+  'pagesA/drp/purchase/purchase': 'membership_card_id=1',
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -31,8 +31,8 @@ export interface TestApp {
 export interface MountOptions extends Omit<FakeOptions, 'respond'> {
   /** The first page, e.g. "/pages/goodsDetail/goodsDetail?id=1"; home when absent. */
   target?: string;
-  /** Log in as the demo account before the page opens. */
-  login?: boolean;
+  /** Log in before the page opens: as the demo account, or as the account given. */
+  login?: boolean | { username: string; password: string };
   /** Rewrites every answer of the double before the app sees it (bad-answer tests). */
   answer?: (result: HttpResult, req: HttpRequest) => HttpResult;
   /** Collect Vue's errors and warnings in `vueErrors` / `vueWarnings` instead of throwing and logging them. */
@@ -65,9 +65,10 @@ export async function mountApp(opts: MountOptions = {}): Promise<TestApp> {
     ? { errorHandler: (err: unknown) => void vueErrors.push(err), warnHandler: (msg: string) => void vueWarnings.push(msg) }
     : {};
   if (opts.login) {
-    const env = await http.mall.handle('POST', 'auth/login', { username: 'demo', password: 'demo123' }, { token: '', clientHash: '' });
+    const account = opts.login === true ? { username: 'demo', password: 'demo123' } : opts.login;
+    const env = await http.mall.handle('POST', 'auth/login', account, { token: '', clientHash: '' });
     const token = (env.data as { token?: string })?.token;
-    if (env.status !== 'success' || !token) throw new Error('demo login failed in the double');
+    if (env.status !== 'success' || !token) throw new Error(account.username + ' login failed in the double');
     platform.storage.setSync('token', token);
   }
   const pinia = createPinia();

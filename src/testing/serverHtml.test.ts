@@ -156,6 +156,17 @@ const hosts: [string, Host, string][] = [
     },
     DESCRIPTION_STYLE,
   ],
+  ...([
+    ['the shop-opened page', '/pagesA/drp/finish/finish', 'drp/regend'],
+    ['the card purchase', '/pagesA/drp/purchase/purchase?membership_card_id=1', 'drp/purchase'],
+  ] as const).map(([name, target, path]): [string, Host, string] => [
+    name + "'s notes for newcomers",
+    async () => {
+      app = await mountApp({ target, login: true, answer: (r, req) => (req.url.includes(path) ? withCrafted(r, 'novice') : r) });
+      return app.top().find('.html-block').element;
+    },
+    'color:#e93b3d',
+  ]),
   [
     'an article',
     async () => {

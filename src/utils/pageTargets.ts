@@ -40,7 +40,7 @@ export function afterSalesTarget(orderId: unknown): string {
 
 /** The page of one membership card of the distribution programme. */
 export function membershipCardTarget(cardId: unknown): string {
-  return '/pagesA/drp/apply/apply?membership_card_id=' + idText(cardId);
+  return '/pagesA/drp/apply/apply?card_id=' + idText(cardId);
 }
 
 /** The detail of one group purchase, named by its activity id. */

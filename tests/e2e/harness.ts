@@ -115,14 +115,17 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 }
 
 /** Logs the demo account in at the double and puts its token where the app keeps it, before the app loads. */
-export async function loginAsDemo(page: Page, baseUrl: string): Promise<string> {
+export const loginAsDemo = (page: Page, baseUrl: string): Promise<string> => loginAs(page, baseUrl, { user_name: 'demo', password: 'demo123' });
+
+/** Logs an account in at the double and puts its token where the app keeps it, before the app loads. */
+export async function loginAs(page: Page, baseUrl: string, account: { user_name: string; password: string }): Promise<string> {
   const res = await fetch(baseUrl + '/api/v4/auth/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo123' }),
+    body: JSON.stringify({ username: account.user_name, password: account.password }),
   });
   const token = ((await res.json()) as { data?: { token?: string } }).data?.token ?? '';
-  expect(token, 'the demo account logs in');
+  expect(token, 'the account ' + account.user_name + ' logs in');
   // a journey that goes on as a guest sets sessionStorage "guest", so a reload keeps it logged out
   await page.addInitScript((t) => {
     if (!sessionStorage.getItem('guest')) localStorage.setItem('vorlinde:token', JSON.stringify(t));

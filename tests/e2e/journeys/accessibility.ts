@@ -69,6 +69,18 @@ const accountTargets = [
   'pagesB/valueCard/valueCard',
   'pagesB/valueCard/detail/detail?id=' + seed.voucher.demoCard.vc_id,
   'pagesB/valueCard/add/add?type=deposit&vid=' + seed.voucher.demoCard.vc_id,
+  // the demo account is a distributor with an open shop and a card that never ends
+  'pagesA/drp/drp',
+  'pagesA/drp/drpinfo/drpinfo',
+  'pagesA/drp/register/register',
+  'pagesA/drp/apply/apply?type=buy',
+  'pagesA/drp/apply/apply?type=goods',
+  'pagesA/drp/apply/apply?card_id=1',
+  'pagesA/drp/done/done?membership_card_id=1',
+  'pagesA/drp/finish/finish',
+  'pagesA/drp/protection/protection?membership_card_id=1&index=1',
+  'pagesA/drp/purchase/purchase?membership_card_id=1',
+  'pagesA/drp/card/card',
 ];
 
 export const journeys: Journey[] = [

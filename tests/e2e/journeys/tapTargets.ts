@@ -87,6 +87,14 @@ const accountScreens: [route: string, controls: string[]][] = [
   ['pagesB/coupon/coupon', ['.van-tab', '.coupon-use']],
   ['pagesB/valueCard/valueCard', ['.card-detail', '.big-button']],
   ['pagesB/valueCard/detail/detail?id=' + seed.voucher.demoCard.vc_id, ['.big-button']],
+  ['pagesA/drp/drp', ['.drp-entry', '.choose-button', '.hot-row', '.common-nav-handle']],
+  ['pagesA/drp/drpinfo/drpinfo', ['.vip-avatar', '.rank-more', '.rights-more', '.rights-button', '.figure-tap', '.invite', '.vip-entry']],
+  ['pagesA/drp/register/register', ['.channel-button']],
+  ['pagesA/drp/apply/apply?type=buy', ['.face-arrow', '.rights-button', '.agree-toggle', '.agree-link', '.main-button']],
+  ['pagesA/drp/apply/apply?type=goods', ['.goods-buy']],
+  ['pagesA/drp/purchase/purchase?membership_card_id=1', ['.agree-toggle', '.agree-link', '.main-button']],
+  ['pagesA/drp/protection/protection?membership_card_id=1&index=1', ['.phone']],
+  ['pagesA/drp/finish/finish', ['.to-centre']],
 ];
 
 export const AREA = 44;

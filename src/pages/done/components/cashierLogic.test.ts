@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { amountIsZero, cashierView, paidTarget, payButton, paymentListOf, resultButton, withoutFirstBackslash } from './cashierLogic';
+import { amountIsZero, cashierView, paidTarget, paymentListOf, resultButton } from './cashierLogic';
+import { payButton, withoutFirstBackslash } from '@/utils/payRules';
 
 describe('the view an order gets', () => {
   const desk = { kind: 'desk', amount: '¥12.00' };

@@ -1,14 +1,8 @@
 // The cashier's rules: which view an order gets, the result block's button, the providers the desk
-// offers, the pay button, the order string as the payment service takes it, and where a paid
-// order goes.
-import type { PaymentProvider } from '@/platform/types';
+// offers and where a paid order goes (the pay button and the order string: utils/payRules).
 import type { DoneInfoRecord, PaymentEntry } from '@/types/cashier';
 import { shownText } from '@/utils/values';
-
-/** The providers the desk offers, by the id the phone reports. */
-export const PROVIDER_NAMES: Record<PaymentProvider, string> = { alipay: '支付宝', wxpay: '微信' };
-
-const isProvider = (id: unknown): id is PaymentProvider => id === 'alipay' || id === 'wxpay';
+import { isProvider, PROVIDER_NAMES } from '@/utils/payRules';
 
 /** The phone's providers in the phone's order, only those the desk offers, each once. */
 export function paymentListOf(ids: unknown): PaymentEntry[] {
@@ -45,13 +39,6 @@ export function resultButton(info: DoneInfoRecord): { text: string; target: stri
   return { text: '查看订单', target: '/pagesB/order/order' };
 }
 
-/** The pay button for the chosen provider: disabled while none is chosen. */
-export function payButton(current: string): { text: string; enabled: boolean } {
-  return isProvider(current) ? { text: PROVIDER_NAMES[current] + '支付', enabled: true } : { text: '请选择支付方式', enabled: false };
-}
-
-/** The order string as the payment service takes it: the first backslash removed, any later ones kept. */
-export const withoutFirstBackslash = (orderInfo: string): string => orderInfo.replace('\\', '');
 
 /** The wallet, where a paid deposit shows in the balance. */
 export const WALLET_ROUTE = 'pagesB/account/account';

@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import type { TestApp } from '@/testing/mountApp';
 import { stack } from '@/shell/router';
 import { demo, openOverLogin, provePhone, sentTo, submitForm as submit } from '@/testing/accountSteps';
-import { seed } from '../../../../mall/seed';
+import { seed, users } from '../../../../mall/seed';
 
 let app: TestApp | undefined;
 afterEach(() => {
@@ -16,7 +16,7 @@ describe('login by texted code', () => {
   it.each([
     ['an account', demo.mobile_phone, demo.user_id, false],
     // the seed's accounts come first
-    ['no account yet: registered on the way', seed.unknownMobile, seed.account.other.user_id + 1, true],
+    ['no account yet: registered on the way', seed.unknownMobile, Math.max(...users.map((u) => u.user_id)) + 1, true],
   ])('a number with %s logs in and lands back on the goods page', async (_n, mobile, userId, registered) => {
     const a = await openLoginMobile();
     await provePhone(a, mobile);
