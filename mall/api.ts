@@ -40,6 +40,7 @@ import { handlers as accountSafeHandlers } from './handlers/accountsafe';
 import { handlers as messageHandlers } from './handlers/message';
 import { handlers as helpHandlers } from './handlers/help';
 import { handlers as drpHandlers } from './handlers/drp';
+import { handlers as drpShopHandlers } from './handlers/drpShop';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -79,6 +80,7 @@ const tables: HandlerTable[] = [
   messageHandlers,
   helpHandlers,
   drpHandlers,
+  drpShopHandlers,
 ];
 
 export interface MallOptions {
