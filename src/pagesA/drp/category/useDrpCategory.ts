@@ -8,6 +8,7 @@ import { open } from '@/shell/router';
 import { $outerHref } from '@/shell/links';
 import { showRefusal } from '@/api/client';
 import { useBusyKeys } from '@/composables/useBusyKeys';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { drpCategoriesOf, toggledOf } from '@/store/drpShop';
 import { useDrpStore } from '@/store/drp';
 import { platform } from '@/platform';
@@ -47,6 +48,9 @@ export function useDrpCategory() {
     drptype.value = query.drptype ?? '';
     const h = Number(platform().system.get().windowHeight);
     height.value = Math.max(0, (Number.isFinite(h) && h > 0 ? h : 600) - HEADER_HEIGHT);
+  });
+  // asked again on each return: a goods stopped on its list can take its category's tick away
+  useAccountLoad(() => {
     void drp.setDrpCategories().then((env) => {
       const tree = drpCategoriesOf(env);
       if (tree) cateListAll.value = tree;

@@ -4,6 +4,7 @@ import { computed, ref, shallowRef } from 'vue';
 import { onLoad } from '@/shell/page';
 import { showRefusal } from '@/api/client';
 import { useBusyKeys } from '@/composables/useBusyKeys';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { drpGoodsOf, toggledOf } from '@/store/drpShop';
 import { useDrpStore } from '@/store/drp';
 import { looseEq } from '@/utils/values';
@@ -21,14 +22,18 @@ export function useDrpCategoryGoods() {
   const drpGoodsList = shallowRef<DrpGoodsRecord[]>([]);
   const answered = ref(false);
 
+  const id = ref('');
   onLoad((query) => {
-    void drp.setDrpCategoryGoods({ id: query.id ?? '' }).then((env) => {
+    id.value = query.id ?? '';
+  });
+  const { guest } = useAccountLoad(() => {
+    void drp.setDrpCategoryGoods({ id: id.value }).then((env) => {
       answered.value = true;
       const list = drpGoodsOf(env);
       if (list) drpGoodsList.value = list;
       else showRefusal(env);
     });
-  });
+  }, { again: false });
 
   function submitBtn(goodsId: Id): Promise<void> {
     return run(goodsId, async () => {
@@ -39,5 +44,5 @@ export function useDrpCategoryGoods() {
     });
   }
 
-  return { drpGoodsList, busy, submitBtn, kesaLoading: computed(() => !answered.value) };
+  return { drpGoodsList, busy, submitBtn, kesaLoading: computed(() => !answered.value && !guest.value) };
 }

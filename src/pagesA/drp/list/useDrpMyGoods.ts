@@ -4,6 +4,7 @@ import { onLoad } from '@/shell/page';
 import { open } from '@/shell/router';
 import { usePagedList } from '@/composables/usePagedList';
 import { useLoadMoreFooter } from '@/composables/useLoadMoreFooter';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { drpGoodsOf } from '@/store/drpShop';
 import { useDrpStore } from '@/store/drp';
 import { goodsTarget } from '@/utils/pageTargets';
@@ -22,14 +23,14 @@ export function useDrpMyGoods() {
 
   onLoad((q) => {
     query.value = { shop_id: q.shop_id ?? '', parent_id: q.parent_id ?? '', model: q.model ?? '' };
-    void paged.reload();
   });
+  const { guest } = useAccountLoad(() => void paged.reload(), { again: false });
 
   return {
     drpGoodsList: paged.items,
     showLoadMore,
     loadMoreStatus,
-    kesaLoading: computed(() => !paged.loaded.value),
+    kesaLoading: computed(() => !paged.loaded.value && !guest.value),
     detailClick: (goodsId: unknown) => open(goodsTarget(goodsId)),
   };
 }

@@ -3,7 +3,7 @@
 // pictures (each uploaded as it is picked; a failed upload keeps the picture shown), and the save,
 // which checks the required fields first and sends one request at a time.
 import { reactive, ref } from 'vue';
-import { onLoad } from '@/shell/page';
+import { useAccountLoad } from '@/composables/useAccountLoad';
 import { back } from '@/shell/router';
 import { isSuccess, refusalText, showRefusal } from '@/api/client';
 import { platform } from '@/platform';
@@ -39,7 +39,7 @@ export function useDrpSettings() {
   const uploading = ref(false);
   const saving = ref(false);
 
-  onLoad(() => {
+  useAccountLoad(() => {
     void drp.setDrpSettings().then((env) => {
       const found = drpSettingsOf(env);
       if (!found) return void showRefusal(env);
@@ -49,7 +49,7 @@ export function useDrpSettings() {
       list.value = found.list;
       if (radio.value === '') radio.value = found.radio;
     });
-  });
+  }, { again: false });
 
   function input(field: TextField, value: string): void {
     typed.add(field);
