@@ -120,13 +120,15 @@ export const handlers: HandlerTable = {
     if (!g || g.is_on_sale !== 1) return refuse('商品不存在');
     const r = recommendationsOf(s);
     const shown = recommendedGoods(s).some((x) => x.goods_id === g.goods_id);
-    // stopping a goods that a ticked category brings takes the category's goods one by one
-    if (shown && !r.goods.includes(g.goods_id)) {
+    if (!shown) r.goods = [...r.goods, g.goods_id];
+    else {
+      r.goods = r.goods.filter((x) => x !== g.goods_id);
+      // a ticked category that brings it gives way to its other goods, recommended one by one
       const cats = r.cats.filter((c) => categoryAndBelow(c).has(g.cat_id));
       r.cats = r.cats.filter((c) => !cats.includes(c));
       const rest = goods.filter((x) => x.is_on_sale === 1 && x.goods_id !== g.goods_id && cats.some((c) => categoryAndBelow(c).has(x.cat_id)));
       r.goods = [...new Set([...r.goods, ...rest.map((x) => x.goods_id)])];
-    } else r.goods = toggled(r.goods, g.goods_id);
+    }
     return ok({ goods_id: g.goods_id, drp_type: shown ? 0 : 1 });
   },
 

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeTable } from '../shell/routes';
 import { seed } from '../../mall/seed';
+import { shopIdOf } from '../../mall/drpShop';
 
 // read from the repository root, where the tests and journeys run
 const srcDir = resolve(process.cwd(), 'src') + '/';
@@ -14,6 +15,9 @@ export const builtRoutes: string[] = routeTable
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
 const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy } = seed;
+/** The demo account's distributor shop. */
+export const demoShopId = shopIdOf(seed.account.demo.user_id);
+
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -44,6 +48,10 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/giftcard/result/result': 'id=' + seed.giftCard.twoPages.gift_sn,
   'pagesA/giftcard/address/address': 'goods_id=' + seed.giftCard.twoPages.goodsIds[0],
   'pagesA/groupbuy/detail/detail': ['id=' + groupbuy.shop.act_id, 'id=' + groupbuy.own.act_id, 'id=' + groupbuy.ended.act_id],
+  'pagesA/drp/shop/shop': `shop_id=${demoShopId}&parent_id=${seed.account.demo.user_id}`,
+  'pagesA/drp/category/category': ['drptype=1', 'drptype=0'],
+  'pagesA/drp/goodsList/goodsList': 'id=' + seed.goods.merchant.cat_id,
+  'pagesA/drp/list/list': `shop_id=${demoShopId}&parent_id=${seed.account.demo.user_id}&model=0`,
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expect, loginAsDemo, type Journey } from '../harness';
 import { axeFailures } from '../axe';
 import { seed } from '../../../mall/seed';
-import { builtTargets } from '../../../src/testing/builtRoutes';
+import { builtTargets, routeQueries } from '../../../src/testing/builtRoutes';
 
 /** The findings that fail on each target. */
 export async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
@@ -37,6 +37,10 @@ const accountTargets = [
   'pagesB/invoice/invoice',
   'pages/done/done?order_sn=' + seed.order.unpaid.order_sn,
   'pages/done/done?order_sn=' + seed.order.storePickUp.order_sn,
+  'pagesA/drp/set/set',
+  'pagesA/drp/category/category?drptype=1',
+  'pagesA/drp/goodsList/goodsList?id=' + seed.goods.merchant.cat_id,
+  'pagesA/drp/list/list?' + routeQueries['pagesA/drp/list/list'],
 ];
 
 export const journeys: Journey[] = [
