@@ -41,6 +41,7 @@ import { handlers as messageHandlers } from './handlers/message';
 import { handlers as helpHandlers } from './handlers/help';
 import { handlers as drpHandlers } from './handlers/drp';
 import { handlers as drpShopHandlers } from './handlers/drpShop';
+import { handlers as drpMoneyHandlers } from './handlers/drpMoney';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -81,6 +82,7 @@ const tables: HandlerTable[] = [
   helpHandlers,
   drpHandlers,
   drpShopHandlers,
+  drpMoneyHandlers,
 ];
 
 export interface MallOptions {

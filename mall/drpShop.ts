@@ -49,12 +49,19 @@ export function recommendedGoods(session: Session): SeedGoods[] {
 /** Shop ids follow the owner's user id. */
 export const shopIdOf = (userId: number): number => 100 + userId;
 
+/** A seed user as a session of theirs, whoever asks; none for an unknown id. */
+export function sessionOfUser(mall: Mall, userId: number): Session | undefined {
+  const user = users.find((u) => u.user_id === userId);
+  if (!user) return undefined;
+  const { user_id, user_name, mobile_phone, nick_name } = user;
+  return { token: '', clientHash: '', user: { user_id, user_name, mobile_phone, nick_name }, state: mall.sessions.stateOf(user_id) };
+}
+
 /** The owner of a shop id, as a session of theirs; none for an unknown id or a shop that is not open. */
 export function shopOwner(mall: Mall, shopId: unknown): { session: Session; standing: DrpStanding } | undefined {
   const user = users.find((u) => shopIdOf(u.user_id) === Number(shopId));
-  if (!user) return undefined;
-  const { user_id, user_name, mobile_phone, nick_name } = user;
-  const session: Session = { token: '', clientHash: '', user: { user_id, user_name, mobile_phone, nick_name }, state: mall.sessions.stateOf(user_id) };
+  const session = user && sessionOfUser(mall, user.user_id);
+  if (!session) return undefined;
   const standing = drpMemberOf(session);
   return standing.state === 'open' ? { session, standing } : undefined;
 }

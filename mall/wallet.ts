@@ -60,3 +60,10 @@ export function currentAddress(session: Session): SeedAddress | undefined {
   const w = walletFor(session);
   return w.addresses.find((a) => a.address_id === w.addressId) ?? w.addresses[0];
 }
+
+/** Adds `money` (negative takes it off) to the balance; what the change was for is the caller's words. */
+export function changeBalance(session: Session, money: number, _words: string, _detail = ''): void {
+  const w = walletFor(session);
+  if (!session.user) return;
+  w.money = Math.round((w.money + money) * 100) / 100;
+}

@@ -7,6 +7,7 @@ import type {
 } from '@/types/drp';
 import type { DrpArticle, DrpCategoryRecord, DrpGoodsRecord, DrpSettingsAnswer, DrpSettingsFields, DrpShopRecord } from '@/types/drpShop';
 import type { PickedImage } from '@/platform/types';
+import type { CommissionLogRecord, CommissionOrder, DrpRankData, DrpTransData, TeamMember, TeamMemberDetail } from '@/types/drpMoney';
 
 type Id = number | string;
 
@@ -46,3 +47,15 @@ export const postDrpGoodsToggle = (fields: { goods_id: Id }) => post<{ goods_id?
 /** The distributor's own recommended goods. */
 export const getDrpMyGoods = (fields: { shop_id: Id; parent_id: Id; model: string; page: number }) => get<DrpGoodsRecord[]>('drp/my_goods', fields);
 export const getDrpArticles = () => get<DrpArticle[]>('drp/articles');
+
+// The distributor's money and people.
+/** Commission orders of a tab: 0 all, 1 not yet settled, 2 settled. */
+export const getDrpOrders = (fields: { tab: number }) => get<CommissionOrder[]>('drp/orders', fields);
+export const getDrpOrderDetail = (fields: { order_id: Id }) => get<CommissionOrder>('drp/order_detail', fields);
+export const getDrpLog = (fields: { tab: number }) => get<CommissionLogRecord[]>('drp/log', fields);
+export const getDrpTransferInfo = () => get<DrpTransData>('drp/transfer_info');
+export const postDrpTransfer = (fields: { amount: string }) => post<DrpTransData & { msg?: string }>('drp/transfer', fields);
+/** The asker's team, or with `parent_id` that of a member below them; tab 0 the members, else the users under them. */
+export const getDrpTeam = (fields: { tab: number; parent_id: Id }) => get<{ team_info?: TeamMember[]; user_list?: TeamMember[] }>('drp/team', fields);
+export const getDrpTeamDetail = (fields: { user_id: Id }) => get<TeamMemberDetail>('drp/team_detail', fields);
+export const getDrpRank = () => get<DrpRankData>('drp/rank');

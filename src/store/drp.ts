@@ -13,6 +13,7 @@ import { shownText } from '@/utils/values';
 import { forgetOnLogout, sameUserAs } from './userBound';
 import { drpIndexOf, drpInfoOf, UNKNOWN_STATE, type DrpStandingRecord } from './drpRecords';
 import { drpShopActions } from './drpShop';
+import { drpMoneyActions } from './drpMoney';
 import type { CardRight, DrpData, DrpIndexAnswer, DrpInfoAnswer, MembershipCard } from '@/types/drp';
 
 type Id = number | string;
@@ -82,5 +83,6 @@ export const useDrpStore = defineStore('drp', () => {
     setDrp, setDrpInfo, setDrpChannels, setDrpApply, setDrpCards, setDrpCard, setDrpCardApply, setDrpPay, setDrpRegend,
     setDrpRights, setDrpPurchase, setDrpBusinessCard,
     ...drpShopActions(),
+    ...drpMoneyActions(drpTeamDetailData),
   };
 });
