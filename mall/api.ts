@@ -48,6 +48,8 @@ import { handlers as reviewHandlers } from './handlers/review';
 import { handlers as uploadHandlers } from './handlers/upload';
 import { handlers as walletHandlers } from './handlers/wallet';
 import { handlers as drpHandlers } from './handlers/drp';
+import { handlers as drpShopHandlers } from './handlers/drpShop';
+import { handlers as drpMoneyHandlers } from './handlers/drpMoney';
 
 export type { Fields, Handler, HandlerTable, Mall } from './envelope';
 
@@ -95,6 +97,8 @@ const tables: HandlerTable[] = [
   uploadHandlers,
   walletHandlers,
   drpHandlers,
+  drpShopHandlers,
+  drpMoneyHandlers,
 ];
 
 export interface MallOptions {

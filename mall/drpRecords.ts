@@ -6,6 +6,7 @@ import { drpCards, type SeedDrpCard, type SeedReceiveType } from './seed/drp';
 import { dayText, timeText } from './times';
 import { ordersOf } from './orders';
 import { avatarOf } from './handlers/user';
+import { moneyFigures } from './drpMoney';
 import { auditOf, drpFigures, drpMemberOf, isExpired, isRenewable, shopStatus, type DrpStanding } from './drp';
 
 /** What a card takes by one way, as shown. */
@@ -98,13 +99,7 @@ export function drpDataRecord(session: Session, heldCard: SeedDrpCard | undefine
     audit: auditOf(s),
     ...(heldCard ? { expiry: expiryRecord(s, heldCard) } : {}),
     user_rank: heldCard ? heldCard.name : '',
-    surplus_amount: '0.00',
-    totals: '0.00',
-    today_total: '0.00',
-    total_amount: '0.00',
-    sum_count: 0,
-    team_count: 0,
-    user_count: 0,
+    ...moneyFigures(session),
     banner: [{ pic: '/img/drp/banner-1.png?w=750&h=300&t=' + encodeURIComponent('分销有礼') }, { pic: '/img/drp/banner-2.png?w=750&h=300&t=' + encodeURIComponent('邀请好友') }],
   };
 }

@@ -62,6 +62,17 @@ export class SessionBook {
     this.tokens.delete(token);
   }
 
+  /** A user's state whoever asks: a distributor's shop is shown to its customers too. */
+  stateOf(userId: number): UserState {
+    const key = 'user:' + userId;
+    let state = this.states.get(key);
+    if (!state) {
+      state = userState(userId);
+      this.states.set(key, state);
+    }
+    return state;
+  }
+
   session(token: string, clientHash: string): Session {
     const user = token ? this.tokens.get(token) ?? null : null;
     const key = user ? 'user:' + user.user_id : 'guest:' + clientHash;

@@ -113,3 +113,4 @@ export function currentAddress(session: Session): SeedAddress | undefined {
   const w = walletFor(session);
   return w.addresses.find((a) => a.address_id === w.addressId) ?? w.addresses[0];
 }
+

@@ -70,7 +70,7 @@ export function selectGoods(f: Fields): SeedGoods[] {
 // Advertisements of the first-level categories: one has none, one has a picture without a link.
 const NO_AD = 3;
 const AD_WITHOUT_LINK = 2;
-function adOf(c: SeedCategory): { touch_catads: string; touch_catads_url: string } {
+export function adOf(c: SeedCategory): { touch_catads: string; touch_catads_url: string } {
   if (c.cat_id === NO_AD) return { touch_catads: '', touch_catads_url: '' };
   const touch_catads = `/img/catads/${c.cat_id}.svg?w=540&h=180&t=${encodeURIComponent(c.cat_name + ' 精选好物')}`;
   const touch_catads_url = c.cat_id === AD_WITHOUT_LINK ? '' : webLink('topic/' + c.cat_id);

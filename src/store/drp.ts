@@ -12,6 +12,8 @@ import type { Envelope } from '@/api/client';
 import { shownText } from '@/utils/values';
 import { forgetOnLogout, sameUserAs } from './userBound';
 import { drpIndexOf, drpInfoOf, UNKNOWN_STATE, type DrpStandingRecord } from './drpRecords';
+import { drpShopActions } from './drpShop';
+import { drpMoneyActions } from './drpMoney';
 import type { CardRight, DrpData, DrpIndexAnswer, DrpInfoAnswer, MembershipCard } from '@/types/drp';
 
 type Id = number | string;
@@ -80,5 +82,7 @@ export const useDrpStore = defineStore('drp', () => {
     drpTeamDetailData, drpdata, viewStatus, viewAudit, drpCard, protectionList,
     setDrp, setDrpInfo, setDrpChannels, setDrpApply, setDrpCards, setDrpCard, setDrpCardApply, setDrpPay, setDrpRegend,
     setDrpRights, setDrpPurchase, setDrpBusinessCard,
+    ...drpShopActions(),
+    ...drpMoneyActions(drpTeamDetailData),
   };
 });

@@ -6,6 +6,7 @@ import { back, fire, topPage } from '@/shell/router';
 import { mountApp, type TestApp } from './mountApp';
 import { builtRoutes as built, builtTargets } from './builtRoutes';
 import { seed } from '../../mall/seed';
+import { routeTable } from '../shell/routes';
 
 const { goods, shop, category, article } = seed;
 
@@ -74,7 +75,8 @@ describe('the built routes', () => {
   it('are found', () => {
     expect(built).toContain('pages/goodsDetail/goodsDetail');
     expect(built).toContain('pages/cart/cart');
-    expect(built).not.toContain('pagesA/drp/rank/rank');
+    // every route of the table has its page
+    expect(built.length).toBe(routeTable.length);
   });
 });
 

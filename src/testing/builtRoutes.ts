@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeTable } from '../shell/routes';
 import { seed, seededLineId } from '../../mall/seed';
+import { shopIdOf } from '../../mall/drpShop';
 
 // read from the repository root, where the tests and journeys run
 const srcDir = resolve(process.cwd(), 'src') + '/';
@@ -14,6 +15,9 @@ export const builtRoutes: string[] = routeTable
   .filter((route) => !readFileSync(srcDir + route + '.vue', 'utf8').includes('PagePlaceholder'));
 
 const { goods, shop, category, article, brand, topic, promotion, team, order, seckill, groupbuy, aftersales, bargain, presale } = seed;
+/** The demo account's distributor shop. */
+export const demoShopId = shopIdOf(seed.account.demo.user_id);
+
 /** Realistic queries per route, with ids the double serves (a merchant's goods and a self-run one). */
 export const routeQueries: Record<string, string | string[]> = {
   'pages/goodslist/goodslist': 'id=' + category.thirdLevel.cat_id,
@@ -76,6 +80,10 @@ export const routeQueries: Record<string, string | string[]> = {
   'pagesA/drp/done/done': 'membership_card_id=1',
   'pagesA/drp/protection/protection': 'membership_card_id=1&index=1',
   'pagesA/drp/purchase/purchase': 'membership_card_id=1',
+  'pagesA/drp/shop/shop': `shop_id=${demoShopId}&parent_id=${seed.account.demo.user_id}`,
+  'pagesA/drp/category/category': ['drptype=1', 'drptype=0'],
+  'pagesA/drp/goodsList/goodsList': 'id=' + seed.goods.merchant.cat_id,
+  'pagesA/drp/list/list': `shop_id=${demoShopId}&parent_id=${seed.account.demo.user_id}&model=0`,
 };
 
 /** Every built route with each of its queries, as targets "route?query". */

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expect, loginAsDemo, type Journey } from '../harness';
 import { axeFailures } from '../axe';
 import { seed, seededLineId } from '../../../mall/seed';
-import { builtTargets } from '../../../src/testing/builtRoutes';
+import { builtTargets, routeQueries } from '../../../src/testing/builtRoutes';
 
 /** The findings that fail on each target. */
 export async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
@@ -81,6 +81,10 @@ const accountTargets = [
   'pagesA/drp/protection/protection?membership_card_id=1&index=1',
   'pagesA/drp/purchase/purchase?membership_card_id=1',
   'pagesA/drp/card/card',
+  'pagesA/drp/set/set',
+  'pagesA/drp/category/category?drptype=1',
+  'pagesA/drp/goodsList/goodsList?id=' + seed.goods.merchant.cat_id,
+  'pagesA/drp/list/list?' + routeQueries['pagesA/drp/list/list'],
 ];
 
 export const journeys: Journey[] = [

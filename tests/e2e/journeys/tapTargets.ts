@@ -53,6 +53,10 @@ const screens: [route: string, controls: string[]][] = [
 
 /** Screens of an account's own records, measured logged in as the demo account. */
 const accountScreens: [route: string, controls: string[]][] = [
+  ['pagesA/drp/set/set', ['.avatar-row', '.row-input', '.choice', '.background-box', '.submit']],
+  ['pagesA/drp/category/category?drptype=1', ['.first-entry', '.second-title', '.third-choose']],
+  ['pagesA/drp/goodsList/goodsList?id=' + seed.goods.merchant.cat_id, ['.recommend-button']],
+  ['pagesA/drp/shop/shop?shop_id=101&parent_id=1', ['.shop-tab', '.title-button']],
   ['pagesB/order/order', ['.tab', '.order-sn', '.picture-link', '.count-link', '.order-button', '.common-nav-handle']],
   ['pagesB/orderDetail/orderDetail?id=' + seed.order.shipped.order_id, ['.title-back', '.chat-link', '.goods-line', '.delay-button', '.bar-button']],
   ['pagesB/orderDetail/orderDetail?id=' + seed.order.finished.order_id, ['.picture-link', '.count-link', '.bar-button']],
