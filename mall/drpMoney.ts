@@ -138,7 +138,11 @@ function levelsBelow(userId: number): number[][] {
   return levels;
 }
 
-/** The figures the distribution data carries: commission in all, settled, withdrawable; the team's size. */
+/** What the goods of the entries sold for (yuan). */
+const salesOf = (list: SeedCommission[]): number =>
+  cents(list.reduce((n, c) => n + c.goods.reduce((m, [id, count]) => m + (goodsById(id)?.shop_price ?? 0) * count, 0), 0));
+
+/** The figures the distribution data carries: commission in all and today, withdrawable, sales; the team's size. */
 export function moneyFigures(session: Session) {
   const all = moneyOf(session).commissions;
   const sum = (list: SeedCommission[]) => cents(list.reduce((n, c) => n + c.money, 0));
@@ -148,7 +152,7 @@ export function moneyFigures(session: Session) {
     surplus_amount: withdrawable(session).toFixed(2),
     totals: sum(all).toFixed(2),
     today_total: sum(all.filter((c) => c.time >= today)).toFixed(2),
-    total_amount: sum(all.filter((c) => c.status === 1)).toFixed(2),
+    total_amount: salesOf(all).toFixed(2),
     sum_count: levels.flat().length,
     team_count: levels[0]?.length ?? 0,
     user_count: levels[1]?.length ?? 0,

@@ -1,4 +1,5 @@
 import { expect, loginAsDemo, waitForRoute, type Journey } from '../harness';
+import { chooseRegion } from '../regionSteps';
 import type { Page } from 'playwright-core';
 import { seed, type SeedGoods } from '../../../mall/seed';
 import { AREA, touchAreas } from './tapTargets';
@@ -21,22 +22,6 @@ async function openOnTop(page: Page, route: string): Promise<void> {
 }
 
 const textOf = async (page: Page, selector: string) => ((await page.textContent(`${frame} ${selector}`)) ?? '').trim();
-
-/** Picks the n-th entry (from 1) of each level in the shown page's region popup, then saves it. */
-async function chooseRegion(page: Page, rows: [number, number, number, number]): Promise<void> {
-  for (const [i, level] of (['province', 'city', 'district', 'street'] as const).entries()) {
-    await page.click(`${frame} .region-row[data-level="${level}"]`);
-    await page.waitForSelector('.column-picker:visible .van-picker');
-    await page.waitForTimeout(300);
-    if (rows[i] > 1) {
-      await page.click(`.column-picker:visible .van-picker-column__item:nth-child(${rows[i]})`);
-      await page.waitForTimeout(400);
-    }
-    await page.click('.column-picker:visible .column-picker-confirm');
-    await page.waitForTimeout(300);
-  }
-  await page.click(`${frame} .region-save`);
-}
 
 async function smallControls(page: Page, selectors: string[]): Promise<string[]> {
   const small: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, loginAsDemo, waitForRoute, type Journey, type Page } from '../harness';
+import { chooseRegion } from '../regionSteps';
 import { goodsById, presales, seed } from '../../../mall/seed';
 import { presaleLineOf } from '../../../mall/handlers/presale';
 
@@ -6,22 +7,6 @@ const frame = '.page-frame:visible';
 const { running } = seed.presale;
 
 const textOf = async (page: Page, selector: string) => ((await page.textContent(`${frame} ${selector}`)) ?? '').trim();
-
-/** Picks the n-th entry (from 1) of each level in the region popup, then saves it. */
-async function chooseRegion(page: Page, rows: [number, number, number, number]): Promise<void> {
-  for (const [i, level] of (['province', 'city', 'district', 'street'] as const).entries()) {
-    await page.click(`${frame} .region-row[data-level="${level}"]`);
-    await page.waitForSelector('.column-picker:visible .van-picker');
-    await page.waitForTimeout(300);
-    if (rows[i] > 1) {
-      await page.click(`.column-picker:visible .van-picker-column__item:nth-child(${rows[i]})`);
-      await page.waitForTimeout(400);
-    }
-    await page.click('.column-picker:visible .column-picker-confirm');
-    await page.waitForTimeout(300);
-  }
-  await page.click(`${frame} .region-save`);
-}
 
 export const journeys: Journey[] = [
   {
