@@ -8,19 +8,41 @@ import { axeFailures } from '../axe';
 import { seed, seededLineId } from '../../../mall/seed';
 import { builtTargets, routeQueries } from '../../../src/testing/builtRoutes';
 
-/** The findings that fail on each target. */
+/** The findings that fail on one target. */
+async function findingsOf(page: Page, baseUrl: string, target: string): Promise<string[]> {
+  await page.goto(baseUrl + '/#/' + target);
+  // a page that needs an account hands a guest on to the login page: that one is checked then
+  await page.waitForSelector('.page-frame:visible');
+  // pages that poll (the chat) never go quiet: settle for a short lull then
+  await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+  await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
+  return axeFailures(page, target);
+}
+
+/** Tabs of the one browser that check targets side by side: the routes are many. */
+const LANES = 4;
+
+/** The findings that fail on each target, in the targets' order. */
 export async function failingFindings(page: Page, baseUrl: string, targets: string[]): Promise<string[]> {
-  const failures: string[] = [];
-  for (const target of targets) {
-    await page.goto(baseUrl + '/#/' + target);
-    // a page that needs an account hands a guest on to the login page: that one is checked then
-    await page.waitForSelector('.page-frame:visible');
-    // pages that poll (the chat) never go quiet: settle for a short lull then
-    await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
-    await page.waitForSelector('.page-frame:visible .kesa-loading', { state: 'detached' }).catch(() => undefined);
-    failures.push(...(await axeFailures(page, target)));
+  const extra = await Promise.all(
+    Array.from({ length: Math.min(LANES, targets.length) - 1 }, async () => {
+      const tab = await page.context().newPage();
+      tab.setDefaultTimeout(10000);
+      return tab;
+    }),
+  );
+  const found: string[][] = targets.map(() => []);
+  let next = 0;
+  try {
+    await Promise.all(
+      [page, ...extra].map(async (tab) => {
+        for (let i = next++; i < targets.length; i = next++) found[i] = await findingsOf(tab, baseUrl, targets[i]);
+      }),
+    );
+  } finally {
+    await Promise.all(extra.map((tab) => tab.close()));
   }
-  return failures;
+  return found.flat();
 }
 
 /** Pages that show an account's own records, checked logged in as the demo account. */

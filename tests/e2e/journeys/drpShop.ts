@@ -14,8 +14,9 @@ async function openCentre(page: Page, baseUrl: string): Promise<void> {
   await page.waitForSelector(`${frame} .drp-entry`);
 }
 
+/** The phone's back: the category page has no title bar of its own. */
 async function back(page: Page, route: string): Promise<void> {
-  await page.click(`${frame} .title-back`);
+  await page.goBack();
   await waitForRoute(page, route);
 }
 
@@ -34,26 +35,31 @@ export const journeys: Journey[] = [
       await heading.click();
       await page.waitForFunction((b) => (document.querySelector('.page-frame .second-title .tick') as HTMLInputElement | null)?.checked === !b, before);
 
-      // a third-level list whose first goods is not recommended yet
-      const recommended = new Set(recommendedGoods(session()).map((g) => g.goods_id));
+      // a third-level list that has goods
       const cells = page.locator(`${frame} .third-cell`);
       const count = await cells.count();
       let opened = false;
       for (let i = 0; i < count && !opened; i++) {
         const href = (await cells.nth(i).locator('.nav-link').getAttribute('href')) ?? '';
         const catId = Number(href.split('id=')[1]);
-        const first = goods.find((g) => g.cat_id === catId && g.is_on_sale === 1);
-        if (!first || recommended.has(first.goods_id)) continue;
+        if (!goods.some((g) => g.cat_id === catId && g.is_on_sale === 1)) continue;
         await cells.nth(i).locator('.nav-link').click();
         opened = true;
       }
-      expect(opened, 'a third-level list with a goods not recommended yet');
+      expect(opened, 'a third-level list with goods');
       await waitForRoute(page, 'pagesA/drp/goodsList/goodsList');
       await loaded(page);
-      const row = page.locator(`${frame} .drp-goods-row`, { has: page.locator('.recommend-button:text-is("我要代言")') }).first();
+      // the link's tap ticked its category too, so its goods are recommended: one is stopped, then recommended alone
+      const row = page.locator(`${frame} .drp-goods-row`).first();
       const name = ((await row.locator('.row-name').textContent()) ?? '').trim();
-      await row.locator('.recommend-button').click();
+      const button = page.locator(`${frame} .drp-goods-row:has-text("${name}") .recommend-button`);
+      if (((await button.textContent()) ?? '').trim() === '取消代言') {
+        await button.click();
+        await page.locator(`${frame} .drp-goods-row:has-text("${name}") .recommend-button:text-is("我要代言")`).waitFor();
+      }
+      await button.click();
       await page.locator(`${frame} .drp-goods-row:has-text("${name}") .recommend-button:text-is("取消代言")`).waitFor();
+      expect(recommendedGoods(session()).some((g) => g.goods_name === name), 'the mall keeps the goods recommended');
 
       await back(page, 'pagesA/drp/category/category');
       await back(page, 'pagesA/drp/drp');
@@ -135,7 +141,9 @@ export const journeys: Journey[] = [
       await page.waitForSelector(`${frame} .shop-name:text-is("许飞的小铺")`);
       await page.click(`${frame} .team-button`);
       await waitForRoute(page, 'pagesA/drp/team/team');
-      await page.waitForFunction((n) => document.querySelectorAll('.page-frame .member-row').length === n, childrenOf(member).length);
+      const rows = page.locator(`${frame} .member-row`);
+      await rows.nth(childrenOf(member).length - 1).waitFor();
+      expect((await rows.count()) === childrenOf(member).length, 'the member\'s own team is listed');
 
       await page.goto(baseUrl + '/#/pagesA/drp/rank/rank');
       await waitForRoute(page, 'pagesA/drp/rank/rank');
