@@ -75,6 +75,8 @@ export const journeys: Journey[] = [
       expect(heldCoupons(session).includes(coupon.cou_id), 'the wallet holds the claimed coupon');
       await couponCard.locator('.coupon-action.use').click();
       await waitForRoute(page, 'pagesB/coupon/coupon');
+      // the member's coupons list the one just claimed, unused
+      await page.locator(`${frame} .coupon-card`, { hasText: coupon.cou_name }).first().waitFor();
     },
   },
 ];
