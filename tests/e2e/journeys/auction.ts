@@ -52,9 +52,9 @@ export const journeys: Journey[] = [
       const token = await loginAsDemo(page, baseUrl);
       await page.goto(baseUrl + '/#/pagesA/auction/detail/detail?act_id=' + wonByDemo.act_id);
       await waitForRoute(page, 'pagesA/auction/detail/detail');
-      await page.waitForSelector(`${frame} .kesa-loading`, { state: 'detached' });
-      const button = page.locator(`${frame} .bar-button`);
-      expect((await button.innerText()) === '立即购买', 'the winner is offered 立即购买');
+      // the bar reads the auction once its answer is in: wait for the winner's word rather than the cover
+      const button = page.locator(`${frame} .bar-button:text-is("立即购买")`);
+      await button.waitFor();
       await button.click();
       await waitForRoute(page, 'pages/checkout/checkout');
       const hash = await page.evaluate(() => location.hash);
