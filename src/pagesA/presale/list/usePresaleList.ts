@@ -1,11 +1,10 @@
 // The presale list, held by the page: a category's presale goods (0: every category) or the new
-// releases, with the search text and the sort. A tab, the confirm key or "搜索" loads it again from
-// the first page; a later page asks what the first one asked, whatever has been typed since.
+// releases, on the channel list's search, sort and paging (useChannelList). The new releases have
+// no sort strip.
 import { computed, ref } from 'vue';
-import { onLoad, onReachBottom } from '@/shell/page';
+import { onLoad } from '@/shell/page';
 import { open } from '@/shell/router';
-import { usePagedList } from '@/composables/usePagedList';
-import { useSearchSort } from '@/composables/useSearchSort';
+import { useChannelList } from '@/composables/useChannelList';
 import { presaleListOf, useUmpStore } from '@/store/ump';
 import { presaleTarget } from '@/utils/pageTargets';
 import type { SortTab } from '@/components/search-sort-bar/sortTabs';
@@ -25,31 +24,23 @@ export function usePresaleList() {
   const ump = useUmpStore();
   const catId = ref('0');
   const type = ref('');
-  let asked = { keyword: '', sort: '', order: '' };
 
-  const search = useSearchSort({ up: 'ASC', down: 'DESC' }, () => void reload(), PRESALE_SORT_TABS);
-  const list = usePagedList<PresaleGoodsRecord>(
-    (page) => ump.setPresaleList({ cat_id: catId.value, type: type.value, ...asked, page }).then((env) => presaleListOf(env) ?? null),
-    size,
-  );
-
-  function reload(): Promise<void> {
-    asked = { keyword: search.keyValue.value.trim(), sort: search.filter.value.sort, order: search.filter.value.order };
-    return list.reload();
-  }
-
+  // read before the list's own load asks its first page
   onLoad((query) => {
     catId.value = query.cat_id || '0';
     type.value = query.type ?? '';
-    void reload();
   });
-  onReachBottom(() => void list.loadMore());
+  const list = useChannelList<PresaleGoodsRecord>(
+    { up: 'ASC', down: 'DESC' },
+    (asked, page) => ump.setPresaleList({ cat_id: catId.value, type: type.value, ...asked, page }).then((env) => presaleListOf(env) ?? null),
+    size,
+    PRESALE_SORT_TABS,
+  );
 
   return {
-    ...search,
+    ...list,
     tabs: computed(() => (isNewReleases(type.value) ? [] : PRESALE_SORT_TABS)),
     presaleListData: list.items,
-    kesaLoading: computed(() => !list.loaded.value),
     detailHref: (record: PresaleGoodsRecord) => open(presaleTarget(record.act_id)),
   };
 }
