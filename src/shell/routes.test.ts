@@ -1,6 +1,10 @@
-import { describe, it, expect } from 'vitest';
-import { routeTable, settingsOf, launchRoute, isRoute, tabPages } from './routes';
-import { pageLoaders } from './pageTable';
+import { describe, it, expect, beforeAll, vi } from 'vitest';
+import { computed } from 'vue';
+import { routeTable, settingsOf, launchRoute, isRoute, tabPages, takeTitles } from './routes';
+import { pageLoaders, routeTitles } from './pageTable';
+import { componentsOf } from './routeComponents';
+
+beforeAll(() => takeTitles(routeTitles));
 
 describe('route table', () => {
   it('holds 125 routes in the fixed order, home first, in three folders', () => {
@@ -41,7 +45,7 @@ describe('route table', () => {
   });
 
   it('registers the loading cover on every page', () => {
-    expect(routeTable.every((r) => r.components.includes('kesa-loading'))).toBe(true);
+    expect(routeTable.every((r) => componentsOf(r.route)?.includes('kesa-loading'))).toBe(true);
   });
 
   it('knows its tab pages and tells targets that are pages', () => {
@@ -49,6 +53,20 @@ describe('route table', () => {
     expect(isRoute('/pages/goodsDetail/goodsDetail?id=1')).toBe(true);
     expect(isRoute('/pages/discover/list/list?id=1')).toBe(false);
     expect(settingsOf('pages/nothing/nothing')).toBeUndefined();
+  });
+});
+
+describe('route titles', () => {
+  it('come with the table of page files, and what shows a title handed out before follows', async () => {
+    vi.resetModules();
+    const routes = await import('./routes');
+    const shop = routes.settingsOf('pages/shop/shop')!;
+    const shown = computed(() => shop.title);
+    expect(shown.value).toBe('');
+    await (await import('./pageFiles')).pageTable();
+    expect(shown.value).toBe('店铺列表');
+    expect(routes.settingsOf('pages/scan/scan')!.title).toBe('Vorlinde');
+    expect(routes.settingsOf('pages/privacy/privacy')!.title).toBe('');
   });
 });
 
@@ -224,6 +242,6 @@ describe('every route against the table', () => {
 
   it.each(rows.map((r) => [r.route, r] as const))('%s has its settings', (route, expected) => {
     const { owner: _owner, ...settings } = settingsOf(route)!;
-    expect(settings).toEqual(expected);
+    expect({ ...settings, components: componentsOf(route) }).toEqual(expected);
   });
 });
