@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { deferred } from './deferred';
-import type { BarcodeScanner } from '../types';
-import { unavailableScanner } from './unavailable';
+import type { BarcodeScanner, ImagePicker } from '../types';
+import { unavailableImagePicker, unavailableScanner } from './unavailable';
 
 const loaded: BarcodeScanner = { scan: async () => ({ ok: true, result: 'CODE-1' }) };
 
@@ -27,8 +27,8 @@ describe('a service loaded on first use', () => {
   });
 
   it('passes the call its arguments', async () => {
-    const pick = vi.fn(async () => []);
-    const picker = deferred(async () => ({ pick }), { pick: async () => [] }, () => undefined);
+    const pick = vi.fn<ImagePicker['pick']>(async () => []);
+    const picker = deferred<ImagePicker>(async () => ({ pick }), unavailableImagePicker, () => undefined);
     await picker.pick({ count: 3, source: ['album'] });
     expect(pick).toHaveBeenCalledWith({ count: 3, source: ['album'] });
   });
