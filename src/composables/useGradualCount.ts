@@ -1,7 +1,8 @@
 // How many of a long run of blocks to draw: the first screen's at once, more whenever the end of what
 // is drawn comes near the visible part of its scroll area (a marker element placed after the
-// blocks tells), and the rest one by one while the browser is idle. So the first screen paints
-// without waiting for blocks far below it, and no single task draws them all.
+// blocks tells), and the rest one by one while the browser is idle (at launch, once the page has
+// loaded). So the first screen paints without waiting for blocks far below it, and no single task
+// draws them all.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
 
 type IdleWindow = {
@@ -35,6 +36,7 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   let idleHandle: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
+  let waitingForLoad = false;
 
   const pending = () => !stopped && count.value < total.value;
 
@@ -43,7 +45,20 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   }
 
   function whenIdle(): void {
-    if (!pending() || idleHandle !== null || timer !== null) return;
+    if (!pending() || idleHandle !== null || timer !== null || waitingForLoad) return;
+    // at launch the first screen's pictures come first: the rest waits for the page's load event
+    if (typeof document !== 'undefined' && document.readyState !== 'complete' && typeof window !== 'undefined') {
+      waitingForLoad = true;
+      window.addEventListener(
+        'load',
+        () => {
+          waitingForLoad = false;
+          whenIdle();
+        },
+        { once: true },
+      );
+      return;
+    }
     if (w.requestIdleCallback) {
       idleHandle = w.requestIdleCallback(
         () => {
