@@ -4,11 +4,17 @@ import { preloadRules } from './routes';
 import { pageTable } from './pageFiles';
 
 const done = new Set<string>();
-const idle = (fn: () => void): void => {
+
+/** Runs a hint while the browser is idle; at launch only once the page has loaded (its first screen's pictures come first). */
+export function idle(fn: () => void): void {
+  if (typeof document !== 'undefined' && document.readyState !== 'complete') {
+    addEventListener('load', () => idle(fn), { once: true });
+    return;
+  }
   const request = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
   if (request) request(fn, { timeout: 3000 });
   else setTimeout(fn, 200);
-};
+}
 
 /** The pages of the folder that the route's rule names; resolves with their routes (none without a rule). */
 export function preloadFor(route: string): Promise<string[]> {

@@ -71,6 +71,25 @@ describe('route titles', () => {
 });
 
 describe('preload hints', () => {
+  it('wait at launch for the page to have loaded', async () => {
+    const { idle } = await import('./preload');
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    vi.useFakeTimers();
+    try {
+      const hint = vi.fn();
+      idle(hint);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(hint).not.toHaveBeenCalled();
+      state.mockReturnValue('complete');
+      window.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(hint).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      state.mockRestore();
+    }
+  });
+
   it('prepares a folder once, when its rule page opens', async () => {
     const { preloadFor } = await import('./preload');
     expect(await preloadFor('pages/index/index')).toEqual([]);
