@@ -23,9 +23,9 @@ for (const f of files) {
   journeys.push(...mod.journeys);
 }
 
+const chosen = only ? journeys.filter((j) => j.name.includes(only)) : journeys;
 let failed = 0;
-for (const j of journeys) {
-  if (only && !j.name.includes(only)) continue;
+for (const j of chosen) {
   const started = Date.now();
   const r = await runJourney(chromiumPath, j);
   console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${j.name} (${Date.now() - started} ms)`);
@@ -34,5 +34,5 @@ for (const j of journeys) {
     console.log('     ' + r.error?.split('\n').join('\n     '));
   }
 }
-console.log(`${journeys.length - failed} of ${journeys.length} journeys passed`);
+console.log(`${chosen.length - failed} of ${chosen.length} journeys passed${only ? ` (those named with "${only}")` : ''}`);
 process.exit(failed ? 1 : 0);
