@@ -4,6 +4,7 @@
 // loaded). So the first screen paints without waiting for blocks far below it, and no single task
 // draws them all.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
+import { whenPageLoaded } from '@/utils/pageLoad';
 
 type IdleWindow = {
   requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number;
@@ -37,6 +38,7 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
   let waitingForLoad = false;
+  let pageLoaded = false;
 
   const pending = () => !stopped && count.value < total.value;
 
@@ -47,16 +49,13 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   function whenIdle(): void {
     if (!pending() || idleHandle !== null || timer !== null || waitingForLoad) return;
     // at launch the first screen's pictures come first: the rest waits for the page's load event
-    if (typeof document !== 'undefined' && document.readyState !== 'complete' && typeof window !== 'undefined') {
+    if (!pageLoaded) {
       waitingForLoad = true;
-      window.addEventListener(
-        'load',
-        () => {
-          waitingForLoad = false;
-          whenIdle();
-        },
-        { once: true },
-      );
+      whenPageLoaded(() => {
+        pageLoaded = true;
+        waitingForLoad = false;
+        whenIdle();
+      });
       return;
     }
     if (w.requestIdleCallback) {

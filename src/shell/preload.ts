@@ -2,18 +2,17 @@
 // while the browser is idle. Only a hint: nothing waits for it.
 import { preloadRules } from './routes';
 import { pageTable } from './pageFiles';
+import { whenPageLoaded } from '@/utils/pageLoad';
 
 const done = new Set<string>();
 
 /** Runs a hint while the browser is idle; at launch only once the page has loaded (its first screen's pictures come first). */
 export function idle(fn: () => void): void {
-  if (typeof document !== 'undefined' && document.readyState !== 'complete') {
-    addEventListener('load', () => idle(fn), { once: true });
-    return;
-  }
-  const request = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
-  if (request) request(fn, { timeout: 3000 });
-  else setTimeout(fn, 200);
+  whenPageLoaded(() => {
+    const request = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
+    if (request) request(fn, { timeout: 3000 });
+    else setTimeout(fn, 200);
+  });
 }
 
 /** The pages of the folder that the route's rule names; resolves with their routes (none without a rule). */
