@@ -4,12 +4,10 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import { vantIconFont } from './build/iconFont.ts';
-import { launchPreloads } from './build/launchPreloads.ts';
 
 export default defineConfig({
   plugins: [
     vantIconFont(),
-    launchPreloads('src/pages/index/index.vue'),
     // every component is written with <script setup>: the Options API support is dead weight
     vue({ features: { optionsAPI: false } }),
     // Vant components are imported per use, so each route's chunk carries only its own.

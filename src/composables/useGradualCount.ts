@@ -1,8 +1,10 @@
 // How many of a long run of blocks to draw: the first screen's at once, more whenever the end of what
 // is drawn comes near the visible part of its scroll area (a marker element placed after the
-// blocks tells), and the rest one by one while the browser is idle. So the first screen paints
-// without waiting for blocks far below it, and no single task draws them all.
+// blocks tells), and the rest one by one while the browser is idle (at launch, once the page has
+// loaded). So the first screen paints without waiting for blocks far below it, and no single task
+// draws them all.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
+import { whenPageLoaded } from '@/utils/pageLoad';
 
 type IdleWindow = {
   requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number;
@@ -35,6 +37,8 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   let idleHandle: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
+  let waitingForLoad = false;
+  let pageLoaded = false;
 
   const pending = () => !stopped && count.value < total.value;
 
@@ -43,7 +47,17 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   }
 
   function whenIdle(): void {
-    if (!pending() || idleHandle !== null || timer !== null) return;
+    if (!pending() || idleHandle !== null || timer !== null || waitingForLoad) return;
+    // at launch the first screen's pictures come first: the rest waits for the page's load event
+    if (!pageLoaded) {
+      waitingForLoad = true;
+      whenPageLoaded(() => {
+        pageLoaded = true;
+        waitingForLoad = false;
+        whenIdle();
+      });
+      return;
+    }
     if (w.requestIdleCallback) {
       idleHandle = w.requestIdleCallback(
         () => {

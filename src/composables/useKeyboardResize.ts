@@ -1,15 +1,10 @@
-// A page set to resize for the soft keyboard keeps its frame inside the visual viewport, which
-// the keyboard shortens, so its own scroll area ends above the keyboard; the focused field is
-// then brought into view inside it. Other pages pan, as the browser does by itself.
+// A page set to resize for the soft keyboard keeps its frame inside the visual viewport (see
+// keyboardFit.ts, fetched only by such pages); other pages pan, as the browser does by itself.
+// Should the fitting not arrive, the page pans too.
 import { onBeforeUnmount, onMounted, type Ref } from 'vue';
+import type { ViewportLike } from './keyboardFit';
 
-export interface ViewportLike extends EventTarget {
-  readonly height: number;
-  readonly offsetTop: number;
-}
-
-const isField = (el: Element | null): el is HTMLElement =>
-  !!el && (/^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName) || (el as HTMLElement).isContentEditable);
+export type { ViewportLike };
 
 export function useKeyboardResize(
   frame: Ref<HTMLElement | null>,
@@ -18,31 +13,18 @@ export function useKeyboardResize(
 ): void {
   if (!enabled || !viewport) return;
   const vp = viewport;
-
-  function showFocused(): void {
-    const el = frame.value;
-    const focused = typeof document !== 'undefined' ? document.activeElement : null;
-    if (el && isField(focused) && el.contains(focused)) focused.scrollIntoView({ block: 'nearest' });
-  }
-
-  function fit(): void {
-    const el = frame.value;
-    if (!el) return;
-    const below = Math.max(0, Math.round(window.innerHeight - vp.offsetTop - vp.height));
-    const above = Math.max(0, Math.round(vp.offsetTop));
-    el.style.top = above ? above + 'px' : '';
-    el.style.bottom = below ? below + 'px' : '';
-    showFocused();
-  }
-
+  let stop: (() => void) | null = null;
+  let gone = false;
   onMounted(() => {
-    vp.addEventListener('resize', fit);
-    vp.addEventListener('scroll', fit);
-    frame.value?.addEventListener('focusin', showFocused);
+    import('./keyboardFit').then(
+      (m) => {
+        if (!gone && frame.value) stop = m.fitToKeyboard(frame.value, vp);
+      },
+      () => undefined,
+    );
   });
   onBeforeUnmount(() => {
-    vp.removeEventListener('resize', fit);
-    vp.removeEventListener('scroll', fit);
-    frame.value?.removeEventListener('focusin', showFocused);
+    gone = true;
+    stop?.();
   });
 }

@@ -44,12 +44,14 @@ describe('$outerHref', () => {
 
 describe('$isLogin', () => {
   it('reads the stored token at every call', () => {
+    // what the launch page asked for when the router started is not the helper's
+    const asked = fake.records.requests.length;
     expect($isLogin()).toBe(false);
     fake.storage.setSync('token', 'abc');
     expect($isLogin()).toBe(true);
     fake.storage.setSync('token', '');
     expect($isLogin()).toBe(false);
-    expect(fake.records.requests).toHaveLength(0);
+    expect(fake.records.requests).toHaveLength(asked);
   });
 });
 

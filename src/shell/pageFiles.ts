@@ -1,21 +1,26 @@
-// Finding and loading a route's page file. The launch page's loader is part of the entry; the
-// table of every other page's loader (pageTable.ts, about 125 loaders with their chunk lists) is
-// fetched the first time another page opens, or ahead of that while the browser is idle, so the
+// Finding and loading a route's page file. The launch page is part of the entry itself (one
+// file to fetch and compile instead of the entry and then a dozen chunks one after another); the
+// table of every other page's loader (pageTable.ts, about 125 loaders with their chunk lists, and
+// the routes' titles) is fetched the first time another page opens, or ahead of that while the browser is idle, so the
 // entry stays small.
 import type { Component } from 'vue';
-import { launchRoute } from './routes';
+import { launchRoute, takeTitles } from './routes';
 import type { PageLoader } from './pageTable';
+import LaunchPage from '../pages/index/index.vue';
 
 export type { PageLoader };
 
-const launchPage: PageLoader = () => import('../pages/index/index.vue');
+const launchPage: PageLoader = () => Promise.resolve({ default: LaunchPage });
 
 let table: Promise<ReadonlyMap<string, PageLoader>> | null = null;
 
 /** Every page's loader by route. A failed download is tried again by the next call. */
 export function pageTable(): Promise<ReadonlyMap<string, PageLoader>> {
   table ??= import('./pageTable').then(
-    (m) => m.pageLoaders,
+    (m) => {
+      takeTitles(m.routeTitles);
+      return m.pageLoaders;
+    },
     (e: unknown) => {
       table = null;
       throw e;

@@ -1,6 +1,9 @@
 // A route's page file is found from its route: src/<route>.vue, loaded lazily as its own chunk.
-// This table of every page's loader is a chunk of its own too (see pageFiles.ts).
+// This table of every page's loader is a chunk of its own too (see pageFiles.ts); the routes'
+// titles come with it.
 import type { Component } from 'vue';
+
+export { routeTitles } from './routeTitles';
 
 export type PageLoader = () => Promise<{ default: Component }>;
 

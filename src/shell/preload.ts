@@ -2,13 +2,18 @@
 // while the browser is idle. Only a hint: nothing waits for it.
 import { preloadRules } from './routes';
 import { pageTable } from './pageFiles';
+import { whenPageLoaded } from '@/utils/pageLoad';
 
 const done = new Set<string>();
-const idle = (fn: () => void): void => {
-  const request = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
-  if (request) request(fn, { timeout: 3000 });
-  else setTimeout(fn, 200);
-};
+
+/** Runs a hint while the browser is idle; at launch only once the page has loaded (its first screen's pictures come first). */
+export function idle(fn: () => void): void {
+  whenPageLoaded(() => {
+    const request = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
+    if (request) request(fn, { timeout: 3000 });
+    else setTimeout(fn, 200);
+  });
+}
 
 /** The pages of the folder that the route's rule names; resolves with their routes (none without a rule). */
 export function preloadFor(route: string): Promise<string[]> {

@@ -6,6 +6,7 @@
 import type { Query } from './targets';
 import { platform } from '@/platform';
 import { goodsShowFields, useGoodsStore } from '@/store/goods';
+import { getHomeModules } from '@/api/apiCommon';
 import type { Envelope } from '@/api/client';
 import type { GoodsInfo } from '@/types/goods';
 
@@ -29,7 +30,14 @@ export const goodsDetailLoader: RouteLoader<Envelope<GoodsInfo>> = {
   start: (q) => useGoodsStore().setGoodsInfo(goodsShowFields(q.id ?? '')),
 };
 
-const loaders: ReadonlyMap<string, RouteLoader<unknown>> = new Map([goodsDetailLoader].map((l) => [l.route, l as RouteLoader<unknown>]));
+/** Home's module list: at launch it is asked for before the first page is even drawn. */
+export const homeModulesLoader: RouteLoader<Envelope<unknown[]>> = {
+  route: 'pages/index/index',
+  subject: () => '',
+  start: () => getHomeModules(),
+};
+
+const loaders: ReadonlyMap<string, RouteLoader<unknown>> = new Map([goodsDetailLoader, homeModulesLoader].map((l) => [l.route, l as RouteLoader<unknown>]));
 
 // keyed by the page entry (any object that stands for one opened page), so a closed page's request goes with it
 const started = new WeakMap<object, Started>();

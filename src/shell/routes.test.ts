@@ -1,6 +1,10 @@
-import { describe, it, expect } from 'vitest';
-import { routeTable, settingsOf, launchRoute, isRoute, tabPages } from './routes';
-import { pageLoaders } from './pageTable';
+import { describe, it, expect, beforeAll, vi } from 'vitest';
+import { computed } from 'vue';
+import { routeTable, settingsOf, launchRoute, isRoute, tabPages, takeTitles } from './routes';
+import { pageLoaders, routeTitles } from './pageTable';
+import { componentsOf } from './routeComponents';
+
+beforeAll(() => takeTitles(routeTitles));
 
 describe('route table', () => {
   it('holds 125 routes in the fixed order, home first, in three folders', () => {
@@ -41,7 +45,7 @@ describe('route table', () => {
   });
 
   it('registers the loading cover on every page', () => {
-    expect(routeTable.every((r) => r.components.includes('kesa-loading'))).toBe(true);
+    expect(routeTable.every((r) => componentsOf(r.route)?.includes('kesa-loading'))).toBe(true);
   });
 
   it('knows its tab pages and tells targets that are pages', () => {
@@ -52,7 +56,40 @@ describe('route table', () => {
   });
 });
 
+describe('route titles', () => {
+  it('come with the table of page files, and what shows a title handed out before follows', async () => {
+    vi.resetModules();
+    const routes = await import('./routes');
+    const shop = routes.settingsOf('pages/shop/shop')!;
+    const shown = computed(() => shop.title);
+    expect(shown.value).toBe('');
+    await (await import('./pageFiles')).pageTable();
+    expect(shown.value).toBe('店铺列表');
+    expect(routes.settingsOf('pages/scan/scan')!.title).toBe('Vorlinde');
+    expect(routes.settingsOf('pages/privacy/privacy')!.title).toBe('');
+  });
+});
+
 describe('preload hints', () => {
+  it('wait at launch for the page to have loaded', async () => {
+    const { idle } = await import('./preload');
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    vi.useFakeTimers();
+    try {
+      const hint = vi.fn();
+      idle(hint);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(hint).not.toHaveBeenCalled();
+      state.mockReturnValue('complete');
+      window.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(hint).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      state.mockRestore();
+    }
+  });
+
   it('prepares a folder once, when its rule page opens', async () => {
     const { preloadFor } = await import('./preload');
     expect(await preloadFor('pages/index/index')).toEqual([]);
@@ -224,6 +261,6 @@ describe('every route against the table', () => {
 
   it.each(rows.map((r) => [r.route, r] as const))('%s has its settings', (route, expected) => {
     const { owner: _owner, ...settings } = settingsOf(route)!;
-    expect(settings).toEqual(expected);
+    expect({ ...settings, components: componentsOf(route) }).toEqual(expected);
   });
 });

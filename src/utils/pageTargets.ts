@@ -1,22 +1,9 @@
 // Addresses of the pages that many screens link to, built in one place so every link
-// encodes its ids the same way.
+// encodes its ids the same way. The goods and shop addresses, which home links to, are in
+// goodsTargets.ts, so the launch page carries only those.
+import { idText } from './goodsTargets';
 
-// only numbers and texts make an id: a record or a missing value gives an empty one
-const idText = (v: unknown): string => encodeURIComponent(typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '');
-
-/** The shop goods list of a shop; no `type` lists all of its goods. */
-export function shopGoodsTarget(ruId: unknown, type?: string): string {
-  return '/pages/shop/shopGoods/shopGoods?ru_id=' + idText(ruId) + (type ? '&type=' + encodeURIComponent(type) : '');
-}
-
-export function shopHomeTarget(ruId: unknown): string {
-  return '/pages/shop/shopHome/shopHome?ru_id=' + idText(ruId);
-}
-
-/** The goods page of one goods. */
-export function goodsTarget(goodsId: unknown): string {
-  return '/pages/goodsDetail/goodsDetail?id=' + idText(goodsId);
-}
+export { goodsTarget, shopGoodsTarget, shopHomeTarget } from './goodsTargets';
 
 /** The detail page of one promotion activity. */
 export function activityTarget(actId: unknown): string {

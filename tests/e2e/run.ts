@@ -34,5 +34,5 @@ for (const j of chosen) {
     console.log('     ' + r.error?.split('\n').join('\n     '));
   }
 }
-console.log(`${chosen.length - failed} of ${chosen.length} journeys passed`);
+console.log(`${chosen.length - failed} of ${chosen.length} journeys passed${only ? ` (those named with "${only}")` : ''}`);
 process.exit(failed ? 1 : 0);

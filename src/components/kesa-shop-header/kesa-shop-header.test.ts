@@ -78,10 +78,12 @@ describe('kesa-shop-header follow toggle', () => {
   it('a guest is led to the login page, nothing is sent and nothing flips', async () => {
     setup(false);
     const { wrapper } = mountHost({});
+    // what the launch page asked for when the router started is not the header's
+    const asked = fake.records.requests.length;
     await toggle(wrapper).trigger('click');
     await flushPromises();
     expect(stack()[stack().length - 1].route).toBe('pages/login/login');
-    expect(fake.records.requests).toHaveLength(0);
+    expect(fake.records.requests).toHaveLength(asked);
     expect(toggle(wrapper).text()).toBe('未关注');
     expect(wrapper.find('.shop-gaze').text()).toBe('12人关注');
   });

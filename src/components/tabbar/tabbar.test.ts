@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { defineComponent, h } from 'vue';
@@ -19,6 +19,12 @@ beforeEach(() => {
 function mountBar(curpage: string) {
   const Host = defineComponent({ setup: () => () => h('div', { class: 'host' }, [h(Tabbar, { curpage })]) });
   return mount(Host, { global: { plugins: [pinia] } });
+}
+
+/** The bar fetches the shopping store after it shows: the badge follows once it is here. */
+async function storeArrived(w: ReturnType<typeof mountBar>): Promise<void> {
+  await vi.dynamicImportSettled();
+  await w.vm.$nextTick();
 }
 
 describe('tabbar', () => {
@@ -56,7 +62,7 @@ describe('tabbar', () => {
   ])('cart count %i: badge %j, wide %s', async (count, text, wide) => {
     const w = mountBar('pages/index/index');
     useShoppingStore().cartNumber = count;
-    await w.vm.$nextTick();
+    await storeArrived(w);
     const badges = w.findAll('.tabbar-badge');
     if (text === null) {
       expect(badges).toHaveLength(0);
@@ -69,6 +75,7 @@ describe('tabbar', () => {
 
   it('follows the store when the count changes', async () => {
     const w = mountBar('pages/cart/cart');
+    await storeArrived(w);
     const store = useShoppingStore();
     store.cartNumber = 3;
     await w.vm.$nextTick();

@@ -32,6 +32,8 @@ describe('home page', () => {
     expect(page.find('.tabbar .tabbar-item.current').text()).toContain('首页');
     // the home page is the mall's own: sales figures show
     expect(page.find('.product-sale').exists()).toBe(true);
+    // the list the router asked for at launch is the page's: no second request
+    expect(homeRequests(app)).toBe(1);
   });
 
   it('opens the popup advertisement and closes it by the close button, not by the picture', async () => {

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { createWebDialer, createWebPageView, createWebScanner, createWebShare, isWebAddress } from './device';
+import { createWebDialer, createWebPageView, isWebAddress } from './device';
+import { createWebScanner, createWebShare } from './deviceOnDemand';
 import type { ToastOptions } from '../types';
 
 afterEach(() => {

@@ -49,11 +49,3 @@ export function createSandboxOAuth(modal: ModalDialog): OAuthService {
     },
   };
 }
-
-/** A phone build installs the real providers; the browser has none. */
-export function createUnavailablePayment(): PaymentService {
-  return { providers: async () => [], pay: async () => ({ ok: false }) };
-}
-export function createUnavailableOAuth(): OAuthService {
-  return { providers: async () => ({ ok: false }), authorize: async () => ({ ok: false }), profile: async () => ({ ok: false }), isWeChatInstalled: async () => false };
-}

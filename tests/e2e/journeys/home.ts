@@ -7,7 +7,7 @@ export const journeys: Journey[] = [
       await page.goto(baseUrl + '/');
       await waitForRoute(page, 'pages/index/index');
       const home = '.page-frame[data-route="pages/index/index"]';
-      await page.waitForSelector(`${home} .kesa-slide .van-swipe-item img`);
+      await page.waitForSelector(`${home} .kesa-slide .slide-item img`);
       await page.waitForSelector(`${home} .kesa-loading`, { state: 'detached' });
 
       // the advertisement opens over the page; its close button takes it away

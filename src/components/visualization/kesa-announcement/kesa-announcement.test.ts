@@ -40,6 +40,36 @@ describe('kesa-announcement', () => {
     expect(outerHref).toHaveBeenLastCalledWith('/pages/article/article', 'app');
   });
 
+  it('turns the reel up one title every five seconds, after the last on to a copy of the first and from there on upwards again', async () => {
+    vi.useFakeTimers();
+    // the test DOM lays nothing out: give the reel a height
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
+    try {
+      const w = mount(KesaAnnouncement, { props: announcement({ isNews: true }) });
+      const reel = () => (w.find('.announ-reel').element as HTMLElement).style.transform;
+      expect(w.find('.announ-news-copy').text()).toBe('春季焕新');
+      const seen = [reel()];
+      for (let i = 0; i < 4; i++) {
+        await vi.advanceTimersByTimeAsync(5000);
+        seen.push(reel());
+      }
+      expect(seen).toEqual(['translateY(0px)', 'translateY(-40px)', 'translateY(-80px)', 'translateY(-40px)', 'translateY(-80px)']);
+      expect(w.find('.announ-reel').classes('moves')).toBe(true);
+      w.unmount();
+      await vi.advanceTimersByTimeAsync(5000);
+    } finally {
+      height.mockRestore();
+    }
+  });
+
+  it('keeps a reel of one title still, with no copy', async () => {
+    vi.useFakeTimers();
+    const w = mount(KesaAnnouncement, { props: announcement({ isNews: true }, news.slice(0, 1)) });
+    await vi.advanceTimersByTimeAsync(15000);
+    expect((w.find('.announ-reel').element as HTMLElement).style.transform).toBe('translateY(0px)');
+    expect(w.find('.announ-news-copy').exists()).toBe(false);
+  });
+
   it('runs the text across the strip, also after a refreshed list switches from news to running text', async () => {
     vi.useFakeTimers();
     // the test DOM lays nothing out: give the running text a width

@@ -97,6 +97,31 @@ describe('drawing a long module list', () => {
     expect(hasMarker(wrapper)).toBe(false);
   });
 
+  it('at launch draws the rest only once the page has loaded', async () => {
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      const wrapper = mount(ModuleHost, { props: { modules: tall(7) } });
+      await drawnAll();
+      expect(drawnCount(wrapper)).toBe(3);
+      state.mockReturnValue('complete');
+      window.dispatchEvent(new Event('load'));
+      await drawnAll();
+      expect(drawnCount(wrapper)).toBe(7);
+    } finally {
+      state.mockRestore();
+    }
+  });
+
+  it('asks for the pictures of the first screen at once (of a carousel its first), the others lazily', async () => {
+    const screen = Math.ceil(window.innerHeight / 2);
+    const slide = el('slide', { allValue: { height: screen }, list: [{ img: '/s1.png' }, { img: '/s2.png' }] });
+    const nav = (img: string) => el('nav', { allValue: { number: 5 }, list: [{ img }] });
+    const wrapper = mount(ModuleHost, { props: { modules: [slide, nav('/n1.png'), ...tall(3), nav('/n2.png')] } });
+    await drawnAll();
+    const loading = Object.fromEntries(wrapper.findAll('img').map((i) => [i.attributes('src'), i.attributes('loading')]));
+    expect(loading).toEqual({ '/s1.png': 'eager', '/s2.png': 'lazy', '/n1.png': 'eager', '/n2.png': 'lazy' });
+  });
+
   it('with idle callbacks, draws one more element in each idle period until all are drawn', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
