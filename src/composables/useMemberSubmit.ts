@@ -1,29 +1,20 @@
 // A request that needs an account and may take a while (a bid, a purchase placed for the checkout):
-// a guest is asked to log in and nothing is sent; one runs at a time under "提交中...", which
-// closes whatever the answer. Resolves with the answer, or undefined when nothing was sent.
-import { ref } from 'vue';
+// a guest is asked to log in and nothing is sent; otherwise it is a form's request (useSubmitting):
+// one at a time under "提交中...", which closes whatever the answer. Resolves with the answer, or
+// undefined when nothing was sent.
 import { $isLogin } from '@/shell/links';
 import { askLogin } from '@/utils/askLogin';
-import { platform } from '@/platform';
+import { useSubmitting } from './useSubmitting';
 
 export function useMemberSubmit() {
-  const busy = ref(false);
+  const { submitting: busy, send } = useSubmitting();
 
-  async function submit<T>(send: () => Promise<T>): Promise<T | undefined> {
+  function submit<T>(request: () => Promise<T>): Promise<T | undefined> {
     if (!$isLogin()) {
       askLogin('请登录会员');
-      return undefined;
+      return Promise.resolve(undefined);
     }
-    if (busy.value) return undefined;
-    busy.value = true;
-    const loading = platform().loading;
-    loading.show({ title: '提交中...', mask: true });
-    try {
-      return await send();
-    } finally {
-      loading.hide();
-      busy.value = false;
-    }
+    return send(request);
   }
 
   return { busy, submit };

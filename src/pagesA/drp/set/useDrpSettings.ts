@@ -4,6 +4,7 @@
 // which checks the required fields first and sends one request at a time.
 import { reactive, ref } from 'vue';
 import { useAccountLoad } from '@/composables/useAccountLoad';
+import { useSubmitting } from '@/composables/useSubmitting';
 import { back } from '@/shell/router';
 import { isSuccess, refusalText, showRefusal } from '@/api/client';
 import { platform } from '@/platform';
@@ -37,7 +38,7 @@ export function useDrpSettings() {
   /** A background picked during this visit. */
   const pic = ref('');
   const uploading = ref(false);
-  const saving = ref(false);
+  const { submitting: saving, send } = useSubmitting();
 
   useAccountLoad(() => {
     void drp.setDrpSettings().then((env) => {
@@ -84,17 +85,13 @@ export function useDrpSettings() {
     if (saving.value) return;
     const fields = { shop_name: values.shopName ?? '', real_name: values.realName ?? '', mobile: values.mobile ?? '', qq: values.qq ?? '' };
     for (const [k, text] of REQUIRED) if (!fields[k].trim()) return toast(text);
-    saving.value = true;
-    platform().loading.show({ title: '提交中...', mask: true });
-    const env = await drp
-      .setDrpSettingsSave({
+    const env = await send(() =>
+      drp.setDrpSettingsSave({
         shopName: fields.shop_name.trim(), realName: fields.real_name.trim(), mobile: fields.mobile.trim(), qq: fields.qq.trim(),
         user_picture: drpSetData.user_picture, shop_img: pic.value || drpSetData.shop_img, radio: radio.value,
-      })
-      .finally(() => {
-        platform().loading.hide();
-        saving.value = false;
-      });
+      }),
+    );
+    if (!env) return;
     if (!isSuccess(env)) return void showRefusal(env, 1500);
     toast(shownText(rec<{ msg?: unknown }>(env.data).msg) || '保存成功', 'success');
     void back(1);

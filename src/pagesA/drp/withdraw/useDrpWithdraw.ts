@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue';
 import { showRefusal, isSuccess, refusalText } from '@/api/client';
 import { useAccountLoad } from '@/composables/useAccountLoad';
+import { useSubmitting } from '@/composables/useSubmitting';
 import { platform } from '@/platform';
 import { transDataOf } from '@/store/drpMoney';
 import { useDrpStore } from '@/store/drp';
@@ -34,7 +35,7 @@ export function useDrpWithdraw() {
   const drpTransData = ref<DrpTransData>({});
   const answered = ref(false);
   const amount = ref('');
-  const sending = ref(false);
+  const { submitting: sending, send } = useSubmitting();
 
   function loadBounds(): Promise<void> {
     return drp.setDrpTransInfo().then((env) => {
@@ -51,12 +52,8 @@ export function useDrpWithdraw() {
     if (sending.value) return;
     const why = amountRefusal(amount.value, drpTransData.value);
     if (why) return toast(why);
-    sending.value = true;
-    platform().loading.show({ title: '提交中...', mask: true });
-    const env = await drp.setDrpTrans({ amount: amount.value.trim() }).finally(() => {
-      platform().loading.hide();
-      sending.value = false;
-    });
+    const env = await send(() => drp.setDrpTrans({ amount: amount.value.trim() }));
+    if (!env) return;
     if (isSuccess(env)) {
       toast(refusalText(env) || '转出成功', 'success');
       amount.value = '';
