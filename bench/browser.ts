@@ -20,11 +20,26 @@ const HOME = '.page-frame[data-route="pages/index/index"]';
 const GOODS = '.page-frame[data-route="pages/goodsDetail/goodsDetail"]';
 const FIRST_CARD = `${HOME} .kesa-product .product-cell`;
 
-/** The first home goods card has its picture decoded: the time since navigation start. */
-const HOME_GOODS_VISIBLE = `(() => {
-  const img = document.querySelector('${FIRST_CARD} img');
-  return img && img.complete && img.naturalWidth > 0 ? performance.now() : 0;
+/**
+ * Installed before the page's own code: the first home goods card's picture is marked for the
+ * browser's element timing as soon as it is inserted, and the time it is first painted (since
+ * navigation start) is kept. So the figure is the paint itself, not a frame that merely found the
+ * picture loaded, and the harness's own script (injected when it first polls, about 50 ms of the
+ * main thread at 4x) is not part of what is measured.
+ */
+const RECORD_HOME_GOODS_VISIBLE = `(() => {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'home-goods' && !window.__homeGoodsVisible) window.__homeGoodsVisible = e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  const watch = new MutationObserver(() => {
+    const img = document.querySelector('${FIRST_CARD} img');
+    if (!img) return;
+    img.setAttribute('elementtiming', 'home-goods');
+    watch.disconnect();
+  });
+  watch.observe(document, { subtree: true, childList: true });
 })()`;
+const HOME_GOODS_VISIBLE = `window.__homeGoodsVisible || 0`;
 
 /** The goods page is on top and shows the tapped card's name and price in boxes that take room. */
 const goodsShown = (name: string, price: string) => `(() => {
@@ -71,6 +86,7 @@ interface ColdLoad {
 async function coldLoad(exe: string, base: string): Promise<ColdLoad> {
   return withBrowser(exe, async (page, cdp) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(RECORD_HOME_GOODS_VISIBLE);
     await page.goto(base + '/');
     const homeGoodsVisible = await pollInPage(page, HOME_GOODS_VISIBLE);
     const fcp = (await page.evaluate(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN`)) as number;

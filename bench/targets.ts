@@ -5,8 +5,13 @@ export interface Target {
   met(v: number | undefined): boolean;
 }
 
-/** Home goods visible at 4x on this build before its home route was reworked. */
-export const HOME_GOODS_VISIBLE_BEFORE_MS = 1666;
+/**
+ * Home goods visible at 4x on this build before its home route was reworked (commit 45571af),
+ * measured as the bench measures it now: the paint of the first card's picture by element timing.
+ * Median of 15 cold loads taken in one run, in turns with loads of the reworked build. (Found by
+ * the frame that first saw the picture loaded, before the paint, it was 1666 ms on a busier run.)
+ */
+export const HOME_GOODS_VISIBLE_BEFORE_MS = 1492;
 
 const atMost = (key: string, limit: number, text: string): Target => ({ key, text, met: (v) => v !== undefined && Number.isFinite(v) && v <= limit });
 
