@@ -1,10 +1,10 @@
 // How many of a long run of blocks to draw: the first screen's at once, more whenever the end of what
 // is drawn comes near the visible part of its scroll area (a marker element placed after the
-// blocks tells), and the rest one by one while the browser is idle (at launch, once the page has
-// loaded). So the first screen paints without waiting for blocks far below it, and no single task
+// blocks tells), and the rest one by one while the browser is idle (at launch, once the first
+// screen is in). So the first screen paints without waiting for blocks far below it, and no single task
 // draws them all.
 import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
-import { whenPageLoaded } from '@/utils/pageLoad';
+import { afterFirstScreen } from '@/utils/firstScreenFirst';
 
 type IdleWindow = {
   requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number;
@@ -37,8 +37,8 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   let idleHandle: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
-  let waitingForLoad = false;
-  let pageLoaded = false;
+  let waitingForFirstScreen = false;
+  let firstScreenIn = false;
 
   const pending = () => !stopped && count.value < total.value;
 
@@ -47,13 +47,13 @@ export function useGradualCount(total: Ref<number>, first: Ref<number>, step: nu
   }
 
   function whenIdle(): void {
-    if (!pending() || idleHandle !== null || timer !== null || waitingForLoad) return;
-    // at launch the first screen's pictures come first: the rest waits for the page's load event
-    if (!pageLoaded) {
-      waitingForLoad = true;
-      whenPageLoaded(() => {
-        pageLoaded = true;
-        waitingForLoad = false;
+    if (!pending() || idleHandle !== null || timer !== null || waitingForFirstScreen) return;
+    // at launch the first screen and its pictures come first
+    if (!firstScreenIn) {
+      waitingForFirstScreen = true;
+      afterFirstScreen(() => {
+        firstScreenIn = true;
+        waitingForFirstScreen = false;
         whenIdle();
       });
       return;

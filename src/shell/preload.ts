@@ -2,13 +2,13 @@
 // while the browser is idle. Only a hint: nothing waits for it.
 import { preloadRules } from './routes';
 import { pageTable } from './pageFiles';
-import { whenPageLoaded } from '@/utils/pageLoad';
+import { afterFirstScreen } from '@/utils/firstScreenFirst';
 
 const done = new Set<string>();
 
-/** Runs a hint while the browser is idle; at launch only once the page has loaded (its first screen's pictures come first). */
+/** Runs a hint while the browser is idle; at launch only once the first screen and its pictures are in. */
 export function idle(fn: () => void): void {
-  whenPageLoaded(() => {
+  afterFirstScreen(() => {
     const request = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => void }).requestIdleCallback;
     if (request) request(fn, { timeout: 3000 });
     else setTimeout(fn, 200);

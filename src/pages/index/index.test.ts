@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { mountApp, type TestApp } from '@/testing/mountApp';
 import { fire, open, stack, topPage } from '@/shell/router';
 import type { HttpRequest, HttpResult } from '@/platform';
@@ -50,6 +50,27 @@ describe('home page', () => {
     (document.querySelector('.bonus-close') as HTMLElement).click();
     await app.settle();
     expect(popup() === null || popup()!.style.display === 'none').toBe(true);
+  });
+
+  it('opens the popup advertisement only once the pictures of the first screen are in', async () => {
+    // pictures still on their way until the test lets them come
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    try {
+      app = await mountApp();
+      const popup = () => document.querySelector('.bonus-popup') as HTMLElement | null;
+      const eager = [...app.top().findAll('.module-host img')].map((w) => w.element as HTMLImageElement).filter((img) => img.loading !== 'lazy');
+      expect(eager.length).toBeGreaterThan(1);
+      await new Promise((r) => setTimeout(r, 200));
+      expect(popup()).toBeNull();
+      eager.slice(1).forEach((img) => img.dispatchEvent(new Event('load')));
+      await new Promise((r) => setTimeout(r, 200));
+      expect(popup()).toBeNull();
+      eager[0].dispatchEvent(new Event('error'));
+      for (let i = 0; i < 100 && !popup(); i++) await new Promise((r) => setTimeout(r, 10));
+      expect(popup()).not.toBeNull();
+    } finally {
+      complete.mockRestore();
+    }
   });
 
   it.each([
