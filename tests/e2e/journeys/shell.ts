@@ -8,6 +8,9 @@ export const journeys: Journey[] = [
       await waitForRoute(page, 'pages/index/index');
       expect((await shownRoute(page)) === 'pages/index/index', 'the app starts on the home route');
       await page.waitForSelector('#launch-cover', { state: 'detached' });
+      // the page's own typefaces, those of index.html, hold for Vant's components too
+      const fonts = (await page.evaluate(`[document.body, document.querySelector('.page-frame .kesa-nav .nav-desc') || document.body].map((e) => getComputedStyle(e).fontFamily)`)) as string[];
+      expect(fonts.every((f) => f.includes('WenQuanYi Micro Hei')), `the app's typefaces are in force: ${fonts.join(' / ')}`);
       // the home advertisement opens over the page at every start: close it first
       await page.click('.page-frame:visible .bonus-close');
       await page.waitForSelector('.page-frame:visible .bonus-popup', { state: 'hidden' });
