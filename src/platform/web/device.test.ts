@@ -1,11 +1,23 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { createWebDialer, createWebPageView, isWebAddress } from './device';
+import { createWebDialer, createWebPageView, createWebSystemInfo, isWebAddress } from './device';
 import { createWebScanner, createWebShare } from './deviceOnDemand';
 import type { ToastOptions } from '../types';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+});
+
+describe('system info', () => {
+  it("reads the window's sizes only when they are asked for, and then as they are now", () => {
+    // a phone's browser lays the page out to answer them
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(700);
+    const info = createWebSystemInfo().get();
+    expect(info.statusBarHeight).toBe(0);
+    expect(height).not.toHaveBeenCalled();
+    height.mockReturnValue(640);
+    expect(info.windowHeight).toBe(640);
+  });
 });
 
 describe('dialer', () => {

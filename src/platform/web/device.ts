@@ -9,12 +9,20 @@ export function isWebAddress(url: string): boolean {
 
 export function createWebSystemInfo(): SystemInfo {
   return {
+    // the window's sizes are read only when asked for: on a phone's browser reading them makes the
+    // browser lay the page out at once, which a caller after the status bar alone need not pay for
     get: () => ({
       model: navigator.userAgent.includes('iPhone') ? 'iPhone' : 'browser',
       platform: /iPhone|iPad/.test(navigator.userAgent) ? 'ios' : /Android/.test(navigator.userAgent) ? 'android' : 'web',
-      windowHeight: window.innerHeight,
-      windowWidth: window.innerWidth,
-      screenHeight: window.screen?.height ?? window.innerHeight,
+      get windowHeight() {
+        return window.innerHeight;
+      },
+      get windowWidth() {
+        return window.innerWidth;
+      },
+      get screenHeight() {
+        return window.screen?.height ?? window.innerHeight;
+      },
       statusBarHeight: 0,
     }),
   };
